@@ -1,0 +1,38 @@
+// Size budget of the built app: the JavaScript the first screen loads, and all JavaScript the app can load.
+// Reads the Vite manifest, so only chunks reachable from index.html count (the kit page is not the app).
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const dist = process.argv[2] ?? "dist";
+const budgets = { initial: 190, all: 260 }; // KiB, gzip
+const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
+
+const gzipKiB = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
+
+function reachable(startKey, followDynamic) {
+  const seen = new Set();
+  const stack = [startKey];
+  while (stack.length > 0) {
+    const key = stack.pop();
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    const chunk = manifest[key];
+    stack.push(...(chunk.imports ?? []));
+    if (followDynamic) stack.push(...(chunk.dynamicImports ?? []));
+  }
+  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith(".js"));
+}
+
+const sum = (files) => files.reduce((total, file) => total + gzipKiB(file), 0);
+const initial = sum(reachable("index.html", false));
+const all = sum(reachable("index.html", true));
+
+const line = (name, value, budget) =>
+  `${name.padEnd(22)} ${value.toFixed(1).padStart(7)} KiB gzip  (budget ${budget} KiB)${value > budget ? "  OVER" : ""}`;
+console.log(line("initial JavaScript", initial, budgets.initial));
+console.log(line("all JavaScript", all, budgets.all));
+if (initial > budgets.initial || all > budgets.all) {
+  console.error("The build is over its size budget.");
+  process.exit(1);
+}
