@@ -1,0 +1,25 @@
+import { localeStore } from "./locale_store";
+
+const zeroCode = "0".charCodeAt(0);
+const nineCode = "9".charCodeAt(0);
+
+/** The Arabic-Indic digits U+0660 to U+0669; the digit of value n stands at index n. */
+export const arabicChars: readonly string[] = Object.freeze(
+  Array.from({ length: 10 }, (_, digit) => String.fromCharCode(0x0660 + digit)),
+);
+
+/** True when the interface language is Arabic ("ar", "ar_EG", …); false with no locale. */
+export function isArLocale(): boolean {
+  return localeStore.languageCode === "ar";
+}
+
+/** The text with its Western digits written as Arabic-Indic digits when the interface is Arabic. */
+export function toArNumber(text: string): string {
+  if (!isArLocale()) return text;
+  let result = "";
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    result += code >= zeroCode && code <= nineCode ? arabicChars[code - zeroCode] : text[index];
+  }
+  return result;
+}
