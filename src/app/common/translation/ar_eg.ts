@@ -159,7 +159,7 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   clockConfigHelp: "إذا تداخل أكثر من إعداد، فإن الأخير يلغي ما قبله. \rأضف الإعدادات العامة أولًا ثم الأكثر تحديدًا",
   openTtsSettings: "فتح إعدادات تحويل النص إلى كلام",
   shortClock: "النطق المختصر للوقت",
-  shortClockDescription: "السابعة والنصف بدلًا من السابعة وثلاثين دقيقة",
+  shortClockDescription: "السابعة والنصف بدلًا من السابعة وثلاثون دقيقة",
   arabicTimingNames: "تسمية الأوقات بشكل مفصل",
   arabicTimingNamesSubtitle: "صباحا، ظهرا، عصرا، .... بدلا من صباحا، مساء فقط",
   add: "إضافة",

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { reaction } from "mobx";
+import { AppText, type AppTextAccessor } from "./app_text";
+import { AppTranslations } from "./app_translations";
+import { setLocale } from "../../../util/locale_store";
+
+afterEach(() => setLocale(null));
+
+const accessors = Object.keys(AppText) as AppTextAccessor[];
+const { en_US: english, ar_EG: arabic } = AppTranslations.keys();
+
+/** The key behind each accessor, read back from a locale in which every text is its key. */
+function keyOf(accessor: AppTextAccessor): keyof typeof english {
+  setLocale("fr");
+  return AppText[accessor] as keyof typeof english;
+}
+
+describe("AppText", () => {
+  it("has the accessors read by the app, the added names and the day, prayer and tab names", () => {
+    expect(accessors).toHaveLength(97 + 12 + 17);
+    expect(new Set(accessors.map(keyOf)).size).toBe(accessors.length);
+  });
+
+  it.each(accessors)("%s reads a key of the tables", (accessor) => {
+    expect(Object.keys(english)).toContain(keyOf(accessor));
+  });
+
+  it.each([
+    { tag: null, table: null },
+    { tag: "fr", table: null },
+    { tag: "fr_FR", table: null },
+    { tag: "en", table: english },
+    { tag: "en_US", table: english },
+    { tag: "en_GB", table: english },
+    { tag: "en-US", table: english },
+    { tag: "ar", table: arabic },
+    { tag: "ar_EG", table: arabic },
+    { tag: "ar-EG", table: arabic },
+    { tag: "ar_SA", table: arabic },
+  ])("with locale $tag every accessor gives its text in the table found", ({ tag, table }) => {
+    const keys = accessors.map(keyOf);
+    setLocale(tag);
+    expect(accessors.map((accessor) => AppText[accessor])).toEqual(keys.map((key) => (table ? table[key] : key)));
+  });
+
+  it.each([
+    ["en", "Calc_Method_Kuwait", "Kuwait"],
+    ["ar", "Calc_Method_Kuwait", "الكويت"],
+    ["en", "somethingWrongTryAgain", "Something went wrong, Try again later!"],
+    ["en", "timeZone", "Time Zone"],
+    ["en", "prayerCalcMethod", "Prayer Calculation Method"],
+    ["ar", "savedSuccessfully", "تم الحفظ بنجاح"],
+    ["ar", "arabicTimingNames", "تسمية الأوقات بشكل مفصل"],
+    ["en", "arabicTimingNames", ""],
+    ["fr", "savedSuccessfully", "savedSuccessfully"],
+    ["fr", "timeZone", "time_zone"],
+  ] as const)("with locale %s, %s gives %j", (tag, accessor, expected) => {
+    setLocale(tag);
+    expect(AppText[accessor]).toBe(expected);
+  });
+
+  it("cannot be written to", () => {
+    expect(() => {
+      (AppText as { ok: string }).ok = "changed";
+    }).toThrow(TypeError);
+  });
+
+  it("lets a reaction see a change of locale", () => {
+    setLocale("en");
+    const seen: string[] = [];
+    const dispose = reaction(
+      () => AppText.save,
+      (text) => seen.push(text),
+    );
+    setLocale("ar");
+    setLocale("en_US");
+    setLocale(null);
+    dispose();
+    expect(seen).toEqual(["حفظ", "Save", "save"]);
+  });
+});

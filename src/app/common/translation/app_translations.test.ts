@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { AppTranslations } from "./app_translations";
+
+const tables = AppTranslations.keys();
+const english = tables.en_US;
+const arabic = tables.ar_EG;
+const arabicLetter = /[\u0600-\u06FF]/;
+
+describe("AppTranslations.keys", () => {
+  it("holds exactly the English and the Arabic table", () => {
+    expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
+  });
+
+  it("holds the same 171 keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(159 + 12);
+    expect(Object.keys(arabic)).toEqual(Object.keys(english));
+  });
+
+  it("ends both tables with the keys added for screen readers and dialogs", () => {
+    const added = ["add", "options", "refreshLocation", "decrease", "increase", "settingsUnreadable"];
+    const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
+    expect(Object.keys(english).slice(159)).toEqual([...added, ...more]);
+  });
+
+  it("has an Arabic text, not a copied English one, for every key but the product name", () => {
+    const untranslated = Object.entries(arabic).filter(
+      ([key, text]) =>
+        key !== "app_name" && (!arabicLetter.test(text) || text === english[key as keyof typeof english]),
+    );
+    expect(untranslated).toEqual([]);
+    expect(arabic.app_name).toBe(english.app_name);
+  });
+
+  it.each([
+    ["en_US", english],
+    ["ar_EG", arabic],
+  ])("splits the %s letter labels into 7 days and 6 prayers", (_, table) => {
+    expect(Array.from(table.weekDaysLetters)).toHaveLength(7);
+    expect(table.weekDaysLetters).toHaveLength(7);
+    expect(table.prayerLetters).toHaveLength(6);
+  });
+
+  it.each([
+    ["en_US", english],
+    ["ar_EG", arabic],
+  ])("breaks the %s clock help into two lines with a carriage return", (_, table) => {
+    expect(table.clockConfigHelp.split("\r")).toHaveLength(2);
+    expect(table.clockConfigHelp).not.toContain("\n");
+  });
+
+  it("writes the Arabic five minutes with an Arabic-Indic digit", () => {
+    expect(arabic.theIntervalCantBeLessThan5mins).toContain("٥");
+    expect(arabic.theIntervalCantBeLessThan5mins).not.toMatch(/[0-9]/);
+  });
+
+  it("ends the Arabic texts that are followed by a value with a blank", () => {
+    expect(arabic.announceTimeInterval).toBe("كل ");
+    expect(arabic.its_time_left_to.endsWith(" ")).toBe(true);
+    expect(arabic.its_been_time_since.endsWith(" ")).toBe(true);
+  });
+
+  it("names each table's own language in the missing-voice message", () => {
+    expect(english.langNotSupported).toContain("English");
+    expect(arabic.langNotSupported).toContain("العربية");
+    expect(arabic.langNotSupported).toContain(`'${arabic.resetTts}'`);
+  });
+});

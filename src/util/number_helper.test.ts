@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setLocale } from "./locale_store";
+import { arabicChars, isArLocale, toArNumber } from "./number_helper";
+
+afterEach(() => setLocale(null));
+
+describe("arabicChars", () => {
+  it("holds the Arabic-Indic digit of value n at index n", () => {
+    expect(arabicChars.join("")).toBe("٠١٢٣٤٥٦٧٨٩");
+    expect(arabicChars.map((digit) => digit.charCodeAt(0))).toEqual(Array.from({ length: 10 }, (_, n) => 0x0660 + n));
+  });
+});
+
+describe("isArLocale", () => {
+  it.each([
+    [null, false],
+    ["ar", true],
+    ["ar_EG", true],
+    ["ar-EG", true],
+    ["en", false],
+    ["en_US", false],
+    ["fr", false],
+  ])("locale %j gives %j", (tag, expected) => {
+    setLocale(tag);
+    expect(isArLocale()).toBe(expected);
+  });
+});
+
+describe("toArNumber", () => {
+  it.each([
+    ["ar", "12:05 PM", "١٢:٠٥ PM"],
+    ["ar", "0123456789", "٠١٢٣٤٥٦٧٨٩"],
+    ["ar", "١:٣٠ م", "١:٣٠ م"],
+    ["ar", "7:5 ص", "٧:٥ ص"],
+    ["ar", "۴۵ ४५", "۴۵ ४५"],
+    ["ar", "", ""],
+    ["ar_EG", "45 دقيقة", "٤٥ دقيقة"],
+    ["en", "12:05 PM", "12:05 PM"],
+    ["fr", "20", "20"],
+    [null, "20", "20"],
+  ])("with locale %j turns %j into %j", (tag, text, expected) => {
+    setLocale(tag);
+    const converted = toArNumber(text);
+    expect(converted).toBe(expected);
+    expect(converted).toHaveLength(text.length);
+  });
+});
