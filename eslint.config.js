@@ -33,5 +33,5 @@ export default tseslint.config(
   layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
   layer(["src/services/**/*.ts"], kit),
   layer(["src/native_methods.ts", "src/platform/**/*.ts"], [...store, ...device]),
-  layer(["src/util/di.ts", "src/util/number_helper.ts", "src/util/calculations.ts", "src/util/misc.ts"], [...store, ...device, "**/platform/**", "**/native_methods*"]),
+  layer(["src/util/di.ts", "src/util/locale_store.ts", "src/util/number_helper.ts", "src/util/calculations.ts", "src/util/misc.ts"], [...store, ...device, "**/platform/**", "**/native_methods*"]),
 );
