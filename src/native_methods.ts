@@ -1,0 +1,83 @@
+import { HostChannel, UnexpectedReplyError } from "./platform";
+
+/** Calls the host service on the channel "orvane"; one host method per operation. */
+export class NativeMethods {
+  /** Speaks `text` with the stored voice settings. */
+  static async say(text: string): Promise<string | null> {
+    return stringOrNull("say", await HostChannel.invokeMethod("say", { a: text }));
+  }
+
+  /** The text stored under "settings", or null when nothing is stored. */
+  static async cacheGet(): Promise<string | null> {
+    return stringOrNull("cache.get", await HostChannel.invokeMethod("cache.get", { a: "settings" }));
+  }
+
+  /** Stores `text` under "settings"; completes when the host has kept it. */
+  static cacheSet(text: string): Promise<unknown> {
+    return HostChannel.invokeMethod("cache.set", { a: "settings", b: text });
+  }
+
+  /** Tells the host to take the stored settings into use; it answers "ok" when it did. */
+  static async save(): Promise<string | null> {
+    return stringOrNull("save", await HostChannel.invokeMethod("save"));
+  }
+
+  /** Tells the host to stop every announcement; it answers "ok" when it did. */
+  static async stop(): Promise<string | null> {
+    return stringOrNull("stop", await HostChannel.invokeMethod("stop"));
+  }
+
+  /** Opens the phone's text-to-speech settings. */
+  static openTTS(): Promise<unknown> {
+    return HostChannel.invokeMethod("openTTS");
+  }
+
+  /** Makes the host re-create its speech engine. */
+  static resetTTS(): Promise<unknown> {
+    return HostChannel.invokeMethod("resetTTS");
+  }
+
+  /** Whether the speech engine has the stored language; only `true` means yes. */
+  static isLangAvailable(): Promise<unknown> {
+    return HostChannel.invokeMethod("isLangAvailable");
+  }
+
+  /** Whether the host may schedule exact alarms. */
+  static async canScheduleAlarm(): Promise<boolean> {
+    const reply = await HostChannel.invokeMethod("alarm.can");
+    if (typeof reply !== "boolean") throw new UnexpectedReplyError("alarm.can", reply, "a boolean");
+    return reply;
+  }
+
+  /** Makes the host ask the user for the right to schedule exact alarms. */
+  static requestScheduleAlarm(): Promise<unknown> {
+    return HostChannel.invokeMethod("alarm.request");
+  }
+
+  /** Makes the host ask for the app's exemption from battery optimisation. */
+  static async ignoreBatteryOpt(): Promise<string | null> {
+    return stringOrNull("ignoreBatteryOpt", await HostChannel.invokeMethod("ignoreBatteryOpt"));
+  }
+
+  /** Installs `onNativeCall` as the handler of calls from the host. */
+  static init(): void {
+    HostChannel.setMethodCallHandler((method, args) => NativeMethods.onNativeCall(method, args));
+  }
+
+  /** Answers a call from the host: its arguments must be a list; "1" and "2" are known and need nothing. */
+  static async onNativeCall(method: string, args: unknown): Promise<null> {
+    if (!Array.isArray(args)) throw new TypeError(`Host call "${method}": arguments must be a list`);
+    switch (method) {
+      case "1":
+      case "2":
+        // The host announces these events; this side has nothing to do for them.
+        break;
+    }
+    return null;
+  }
+}
+
+function stringOrNull(method: string, reply: unknown): string | null {
+  if (reply === null || typeof reply === "string") return reply;
+  throw new UnexpectedReplyError(method, reply, "a string or null");
+}

@@ -1,0 +1,19 @@
+export { browserLocationPermission, browserPosition, requestBrowserLocationPermission } from "./browser_location";
+export { HostChannel, NoHostTransportError } from "./host_channel";
+export { HostError } from "./host_error";
+export type {
+  ChannelArguments,
+  DevicePermission,
+  DevicePermissionState,
+  DevicePosition,
+  HostCallDispatcher,
+  HostTransport,
+} from "./host_transport";
+export { installHost } from "./install_host";
+export { installSimulatedHost } from "./install_simulated_host";
+export { LocationError } from "./location_error";
+export type { OrvaneHostCall, OrvanePermissionAlias, OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
+export { SimulatedHost, type HostCallRecord } from "./simulated_host";
+export type { SimulatedHostOptions, SimulatedPermission, SimulatedPermissionName } from "./simulated_host_options";
+export { LocalStorageTextStore, MemoryTextStore, type TextStore } from "./text_store";
+export { UnexpectedReplyError } from "./unexpected_reply_error";

@@ -1,0 +1,172 @@
+import { browserLocationPermission, browserPosition, requestBrowserLocationPermission } from "./browser_location";
+import { HostError } from "./host_error";
+import type {
+  ChannelArguments,
+  DevicePermission,
+  DevicePermissionState,
+  DevicePosition,
+  HostCallDispatcher,
+  HostTransport,
+} from "./host_transport";
+import { hasVoiceFor, readStoredVoice, speak } from "./simulated_speech";
+import type { SimulatedHostOptions, SimulatedPermission, SimulatedPermissionName } from "./simulated_host_options";
+import type { TextStore } from "./text_store";
+
+/** One outgoing call as the simulated host saw it; `reply` or `error` is set once it was answered. */
+export interface HostCallRecord {
+  readonly method: string;
+  readonly args: ChannelArguments;
+  reply?: unknown;
+  error?: string;
+}
+
+const settingsKey = "settings";
+const grantedByDefault: SimulatedPermission = { granted: true, grantOnRequest: true };
+
+/**
+ * A stand-in for the host service: keeps the settings text, answers every method as the real host
+ * would, speaks through the browser, and can be told to reply or fail otherwise.
+ */
+export class SimulatedHost implements HostTransport {
+  /** Every outgoing call, in the order it was made. */
+  readonly calls: HostCallRecord[] = [];
+
+  private readonly _replies = new Map<string, unknown>();
+  private readonly _failures = new Map<string, string>();
+  private readonly _permissions = new Map<SimulatedPermissionName, SimulatedPermission>();
+  private _locationService: boolean;
+  private _dispatch: HostCallDispatcher | null = null;
+
+  constructor(
+    private readonly _store: TextStore,
+    options: SimulatedHostOptions = {},
+  ) {
+    if (options.stored !== undefined) _store.set(settingsKey, options.stored);
+    for (const [method, value] of Object.entries(options.replies ?? {})) this._replies.set(method, value);
+    for (const [method, message] of Object.entries(options.failures ?? {})) this._failures.set(method, message);
+    for (const name of ["phone", "contacts"] as const) this._permissions.set(name, options.permissions?.[name] ?? grantedByDefault);
+    this._locationService = options.locationService ?? true;
+  }
+
+  /** The kept "settings" text, or null. */
+  stored(): string | null {
+    return this._store.get(settingsKey);
+  }
+
+  /** Replaces the kept "settings" text; null forgets it. */
+  setStored(text: string | null): void {
+    this._store.set(settingsKey, text);
+  }
+
+  /** Answers every later call of `method` with `value` instead of doing its work. */
+  reply(method: string, value: unknown): void {
+    this._failures.delete(method);
+    this._replies.set(method, value);
+  }
+
+  /** Answers every later call of `method` with an error reply carrying `message`. */
+  fail(method: string, message: string): void {
+    this._replies.delete(method);
+    this._failures.set(method, message);
+  }
+
+  /** Lets `method` do its own work again. */
+  restore(method: string): void {
+    this._replies.delete(method);
+    this._failures.delete(method);
+  }
+
+  /** Sets how the phone or contacts permission is answered. */
+  setPermission(name: SimulatedPermissionName, permission: SimulatedPermission): void {
+    this._permissions.set(name, { granted: permission.granted, grantOnRequest: permission.grantOnRequest });
+  }
+
+  /** Switches the simulated location service on or off. */
+  setLocationService(on: boolean): void {
+    this._locationService = on;
+  }
+
+  /** Calls the front end as the host would; gives its reply or fails with its error. */
+  callFromHost(method: string, args: unknown): Promise<unknown> {
+    if (this._dispatch === null) return Promise.reject(new HostError("The front end is not connected", method, "notConnected"));
+    return this._dispatch(method, args);
+  }
+
+  async invoke(method: string, args: ChannelArguments): Promise<unknown> {
+    const record: HostCallRecord = { method, args: args === null ? null : { ...args } };
+    this.calls.push(record);
+    try {
+      const reply = await this._answer(method, record.args);
+      record.reply = reply;
+      return reply;
+    } catch (error) {
+      record.error = error instanceof Error ? error.message : String(error);
+      throw error;
+    }
+  }
+
+  connect(dispatch: HostCallDispatcher): void {
+    this._dispatch = dispatch;
+  }
+
+  async checkPermission(permission: DevicePermission): Promise<DevicePermissionState> {
+    if (permission === "location") return browserLocationPermission();
+    const state = this._permissions.get(permission) ?? grantedByDefault;
+    if (state.granted) return "granted";
+    return state.grantOnRequest ? "prompt" : "denied";
+  }
+
+  async requestPermission(permission: DevicePermission): Promise<DevicePermissionState> {
+    if (permission === "location") return requestBrowserLocationPermission();
+    const state = this._permissions.get(permission) ?? grantedByDefault;
+    if (state.granted || state.grantOnRequest) {
+      this._permissions.set(permission, { granted: true, grantOnRequest: true });
+      return "granted";
+    }
+    return "denied";
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this._locationService;
+  }
+
+  getCurrentPosition(): Promise<DevicePosition> {
+    return browserPosition();
+  }
+
+  private async _answer(method: string, args: ChannelArguments): Promise<unknown> {
+    const failure = this._failures.get(method);
+    if (failure !== undefined) throw new HostError(failure, method, "error");
+    if (this._replies.has(method)) return this._replies.get(method);
+    switch (method) {
+      case "cache.get":
+        return this._store.get(requireArgument(method, args, "a"));
+      case "cache.set":
+        this._store.set(requireArgument(method, args, "a"), requireArgument(method, args, "b"));
+        return null;
+      case "save":
+      case "stop":
+        return "ok";
+      case "alarm.can":
+        return true;
+      case "say":
+        await speak(requireArgument(method, args, "a"), readStoredVoice(this.stored()));
+        return null;
+      case "isLangAvailable":
+        return hasVoiceFor(readStoredVoice(this.stored()).langCode);
+      case "openTTS":
+      case "resetTTS":
+      case "alarm.request":
+      case "ignoreBatteryOpt":
+        return null;
+      default:
+        throw new HostError(`The host does not handle "${method}"`, method, "notImplemented");
+    }
+  }
+}
+
+function requireArgument(method: string, args: ChannelArguments, key: string): string {
+  const value = args?.[key];
+  if (typeof value !== "string") throw new HostError(`"${method}" needs the argument "${key}"`, method, "badArguments");
+  return value;
+}

@@ -1,0 +1,2 @@
+export { CallService } from "./call_service";
+export { ICallService } from "./i_call_service";

@@ -1,0 +1,2 @@
+export { ILocationService } from "./i_location_service";
+export { LocationService } from "./location_service";

@@ -1,0 +1,36 @@
+import { LatLng } from "../../app/common/managers/cache/models";
+import { HostChannel } from "../../platform";
+import { Log } from "../logger";
+import type { ILocationService } from "./i_location_service";
+
+/** Location through the host channel's transport: the browser's facility, or the phone's. */
+export class LocationService implements ILocationService {
+  get isPermissionGranted(): Promise<boolean> {
+    return (async () => {
+      const granted = (await HostChannel.transport.checkPermission("location")) === "granted";
+      Log.error("check location permission", granted);
+      return granted;
+    })();
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const granted = (await HostChannel.transport.requestPermission("location")) === "granted";
+    Log.error("request location permission", granted);
+    return granted;
+  }
+
+  get isServiceEnabled(): Promise<boolean> {
+    return (async () => {
+      const enabled = await HostChannel.transport.isLocationServiceEnabled();
+      Log.error("check location service", enabled);
+      return enabled;
+    })();
+  }
+
+  async getCurrentLocation(): Promise<LatLng> {
+    const position = await HostChannel.transport.getCurrentPosition();
+    const location = new LatLng(position.latitude, position.longitude);
+    Log.error("current location", location);
+    return location;
+  }
+}

@@ -1,0 +1,2 @@
+export { ISystemService } from "./i_system_service";
+export { SystemService } from "./system_service";

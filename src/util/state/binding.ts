@@ -1,0 +1,5 @@
+/** Registers the controllers of one route; run when the route is pushed. */
+export interface Binding {
+  /** Puts the route's controllers into the registry, as lazy entries. */
+  dependencies(): void;
+}
