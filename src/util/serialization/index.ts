@@ -1,0 +1,12 @@
+export type { Deserializable } from "./deserializable";
+export { DeserializationException } from "./deserialization_exception";
+export { JsonConversionError } from "./json_conversion_error";
+export { jsonInteger } from "./json_integer";
+export { JsonSerializer } from "./json_serializer";
+export { JsonSyntaxError } from "./json_syntax_error";
+export type { JsonObject, JsonValue } from "./json_value";
+export { MapReader } from "./map_reader";
+export { readJson } from "./read_json";
+export { Serializable } from "./serializable";
+export { SerializationException } from "./serialization_exception";
+export { writeJson } from "./write_json";
