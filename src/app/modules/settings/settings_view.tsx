@@ -1,0 +1,44 @@
+import { useEffect, useState } from "react";
+import Box from "@mui/material/Box";
+import { Controllers } from "../../../util/state";
+import { SettingsController } from "./settings_controller";
+import {
+  AddButton,
+  buildClockSection,
+  buildPhoneSection,
+  buildPrayerTimesSection,
+  buildSettingsSection,
+  buildVoiceSection,
+  SettingsBody,
+  SettingsTabBar,
+  SettingsTitleBar,
+} from "./widgets";
+
+/**
+ * The settings screen: title bar with the save button, the five section pages (or the loading view),
+ * the bottom tab bar and the floating add button. All its state is the controller's.
+ */
+export function SettingsView() {
+  // The route's binding registered the controller; the first lookup makes it and starts it.
+  const [controller] = useState(() => Controllers.find(SettingsController));
+  const [pages] = useState(() => [
+    buildPhoneSection(controller),
+    buildClockSection(controller),
+    buildPrayerTimesSection(controller),
+    buildSettingsSection(controller),
+    buildVoiceSection(controller),
+  ]);
+  useEffect(() => Controllers.ready(SettingsController), []);
+  return (
+    <Box sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column", overflow: "hidden" }}>
+      <SettingsTitleBar controller={controller} />
+      <SettingsBody controller={controller} pages={pages} />
+      <Box sx={{ position: "relative", flexShrink: 0 }}>
+        <Box sx={{ position: "absolute", insetInlineEnd: 16, bottom: "calc(100% + 16px)", zIndex: 1 }}>
+          <AddButton controller={controller} />
+        </Box>
+        <SettingsTabBar controller={controller} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactElement } from "react";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import type { SettingsController } from "../settings_controller";
+import { CardList } from "./card_list";
+import { CenteredMessage } from "./centered_message";
+import { ClockConfigCard } from "./clock_config_card";
+import { entryKey } from "./entry_key";
+
+/** The clock page (tab 1): one card per clock period, or an explanation while there is none. */
+export function buildClockSection(controller: SettingsController): ReactElement {
+  return <ClockSection controller={controller} />;
+}
+
+const ClockSection = observer(function ClockSection({ controller }: { controller: SettingsController }) {
+  if (controller.clockConfigs.length === 0) {
+    return (
+      <CenteredMessage>
+        <Typography variant="displaySmall">{AppText.noClockConfig}</Typography>
+        {/* The help text holds a carriage return between its two sentences. */}
+        <Typography variant="headlineMedium" sx={{ whiteSpace: "pre-line", mt: "8px" }}>
+          {AppText.clockConfigHelp.replace(/\r\n?/g, "\n")}
+        </Typography>
+      </CenteredMessage>
+    );
+  }
+  return (
+    <CardList>
+      {controller.clockConfigs.map((config) => (
+        <ClockConfigCard key={entryKey(config)} config={config} controller={controller} />
+      ))}
+    </CardList>
+  );
+});

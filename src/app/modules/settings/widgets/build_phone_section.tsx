@@ -1,0 +1,43 @@
+import type { ReactElement } from "react";
+import Box from "@mui/material/Box";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import { Empty, Subtitle } from "../../../common/widgets";
+import type { SettingsController } from "../settings_controller";
+import { PowerToggleGroup } from "./power_toggle_group";
+import { SwitchRow } from "./switch_row";
+
+/** The phone page (tab 0): the caller's name and what the phone says when its screen turns on. */
+export function buildPhoneSection(controller: SettingsController): ReactElement {
+  return <PhoneSection controller={controller} />;
+}
+
+const PhoneSection = observer(function PhoneSection({ controller }: { controller: SettingsController }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <Empty height={20} />
+      <SwitchRow
+        title={AppText.announceCallerName}
+        value={() => controller.callerName}
+        onChanged={(value) => runInAction(() => (controller.callerName = value))}
+      />
+      <Empty height={20} />
+      <Subtitle text={AppText.when_opening_phone} />
+      <Empty height={20} />
+      <PowerToggleGroup controller={controller} />
+      <Empty height={20} />
+      <SwitchRow
+        title={AppText.announceTime}
+        value={() => controller.powerOnAlarmClock}
+        onChanged={(value) => runInAction(() => (controller.powerOnAlarmClock = value))}
+      />
+      <SwitchRow
+        title={AppText.announce_previous_or_next_prayer}
+        value={() => controller.powerOnAlarmPrayer}
+        onChanged={(value) => runInAction(() => (controller.powerOnAlarmPrayer = value))}
+      />
+      <Empty height={20} />
+    </Box>
+  );
+});

@@ -1,0 +1,31 @@
+import type { ReactElement } from "react";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import type { SettingsController } from "../settings_controller";
+import { CardList } from "./card_list";
+import { CenteredMessage } from "./centered_message";
+import { entryKey } from "./entry_key";
+import { PrayerConfigCard } from "./prayer_config_card";
+
+/** The prayer notifications page (tab 2): one card per notification, or an explanation while there is none. */
+export function buildPrayerTimesSection(controller: SettingsController): ReactElement {
+  return <PrayerTimesSection controller={controller} />;
+}
+
+const PrayerTimesSection = observer(function PrayerTimesSection({ controller }: { controller: SettingsController }) {
+  if (controller.prayerConfigs.length === 0) {
+    return (
+      <CenteredMessage>
+        <Typography variant="displaySmall">{AppText.noPrayerConfig}</Typography>
+      </CenteredMessage>
+    );
+  }
+  return (
+    <CardList>
+      {controller.prayerConfigs.map((config) => (
+        <PrayerConfigCard key={entryKey(config)} config={config} controller={controller} />
+      ))}
+    </CardList>
+  );
+});

@@ -1,0 +1,87 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import Typography from "@mui/material/Typography";
+import AccessTimeFilledIcon from "@mui/icons-material/AccessTimeFilled";
+import ArrowDownwardIcon from "@mui/icons-material/ArrowDownward";
+import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
+import BlockIcon from "@mui/icons-material/Block";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import DeleteIcon from "@mui/icons-material/Delete";
+import MosqueIcon from "@mui/icons-material/Mosque";
+import VolumeOffIcon from "@mui/icons-material/VolumeOff";
+import { alpha } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
+import type { ClockPeriodModel } from "../../../common/managers/cache/models";
+import { AppColors } from "../../../common/themes";
+import { AppText } from "../../../common/translation";
+import { ActivatedIcon, MenuItemData, MultiToggleView, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
+import { toHourMinute } from "../../../../util/calculations";
+import { toArNumber } from "../../../../util/number_helper";
+import type { SettingsController } from "../settings_controller";
+import { letters } from "./letters";
+
+/** Minutes since midnight as a time of day. */
+function fromMinutes(minutes: number): TimeOfDay {
+  const [hour, minute] = toHourMinute(minutes);
+  return { hour, minute };
+}
+
+// Material's elevation-2 shadow, drawn in the palette's card shadow colour.
+const cardShadow = [
+  `0px 3px 1px -2px ${alpha(AppColors.cardShadow, 0.45)}`,
+  `0px 2px 2px 0px ${alpha(AppColors.cardShadow, 0.35)}`,
+  `0px 1px 5px 0px ${alpha(AppColors.cardShadow, 0.3)}`,
+].join(", ");
+
+const announceIcon = { fontSize: 20, m: "5px", color: AppColors.primary } as const;
+
+/** Props of {@link ClockConfigCard}. */
+export interface ClockConfigCardProps {
+  config: ClockPeriodModel;
+  controller: SettingsController;
+}
+
+/** One clock period: its times, state and menu, what it announces, and its week days. */
+export const ClockConfigCard = observer(function ClockConfigCard({ config, controller }: ClockConfigCardProps) {
+  const menu = [
+    config.enabled
+      ? new MenuItemData(AppText.deactivate, <BlockIcon />, () => controller.toggleClockConfigEnabled(config))
+      : new MenuItemData(AppText.activate, <CheckCircleIcon />, () => controller.toggleClockConfigEnabled(config)),
+    new MenuItemData(AppText.delete, <DeleteIcon />, () => void controller.deleteClockConfig(config)),
+    new MenuItemData(AppText.moveUp, <ArrowUpwardIcon />, () => controller.moveClockConfigUp(config)),
+    new MenuItemData(AppText.moveDown, <ArrowDownwardIcon />, () => controller.moveClockConfigDown(config)),
+  ];
+  const dayLabels = letters(AppText.weekDaysLetters);
+  const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
+  return (
+    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", boxShadow: cardShadow }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Typography variant="headlineMedium">{AppText.from}</Typography>
+        <TimeView isEditable={false} time={fromMinutes(config.start_time ?? 0)} onChanged={() => {}} />
+        <Typography variant="headlineMedium">{AppText.to}</Typography>
+        <TimeView isEditable={false} time={fromMinutes(config.end_time ?? 0)} onChanged={() => {}} />
+        <Box sx={{ flex: 1 }} />
+        <ActivatedIcon isActivated={config.enabled} />
+        <PopupMenu items={menu} />
+      </Box>
+      <Box sx={{ display: "inline-flex", alignItems: "center" }}>
+        {config.prnc_clock ? <AccessTimeFilledIcon titleAccess={AppText.announceTime} sx={announceIcon} /> : null}
+        {config.prnc_pray ? <MosqueIcon titleAccess={AppText.prayerTimes} sx={announceIcon} /> : null}
+        {announcesSomething ? (
+          <Typography variant="displaySmall" component="span" sx={{ whiteSpace: "pre" }}>
+            {`  ${toArNumber(String(config.time_interval))} ${AppText.minutes}`}
+          </Typography>
+        ) : (
+          <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon} />
+        )}
+      </Box>
+      <Typography variant="headlineMedium">{AppText.weekDays}</Typography>
+      <MultiToggleView
+        labels={dayLabels}
+        selected={config.week_days ?? dayLabels.map(() => false)}
+        isEditable={false}
+        onTap={() => {}}
+      />
+    </Card>
+  );
+});

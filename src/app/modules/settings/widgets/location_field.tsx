@@ -1,0 +1,51 @@
+import { useId } from "react";
+import IconButton from "@mui/material/IconButton";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import ReplayIcon from "@mui/icons-material/Replay";
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../common/themes";
+import { AppText } from "../../../common/translation";
+import type { SettingsController } from "../settings_controller";
+import { SectionLabel } from "./section_label";
+
+/** Props of {@link LocationField}. */
+export interface LocationFieldProps {
+  controller: SettingsController;
+}
+
+/** "lat,lng" in the numbers' shortest exact form, or "Not Specified" without a latitude. */
+function locationText(lat: number | null, lng: number | null): string {
+  return lat === null ? AppText.notSpecified : `${lat},${lng}`;
+}
+
+/** The read-only location field under its label, with the button that fetches the phone's position. */
+export const LocationField = observer(function LocationField({ controller }: LocationFieldProps) {
+  const labelId = useId();
+  const { lat, lng } = controller;
+  return (
+    <>
+      <SectionLabel id={labelId}>{AppText.location}</SectionLabel>
+      <TextField
+        // A new latitude makes a new field, as the text is taken when the field is made.
+        key={String(lat)}
+        value={locationText(lat, lng)}
+        fullWidth
+        size="small"
+        sx={{ mt: "8px", "& .MuiOutlinedInput-notchedOutline": { borderColor: AppColors.primary } }}
+        slotProps={{
+          htmlInput: { readOnly: true, "aria-labelledby": labelId },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton edge="end" aria-label={AppText.refreshLocation} onClick={() => void controller.refreshLocation()}>
+                  <ReplayIcon />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </>
+  );
+});

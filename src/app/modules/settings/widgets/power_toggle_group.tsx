@@ -1,0 +1,61 @@
+import Box from "@mui/material/Box";
+import ToggleButton from "@mui/material/ToggleButton";
+import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../common/themes";
+import { AppText } from "../../../common/translation";
+import type { SettingsController } from "../settings_controller";
+
+/** Props of {@link PowerToggleGroup}. */
+export interface PowerToggleGroupProps {
+  controller: SettingsController;
+}
+
+/**
+ * The pill of three joined screen-event buttons ("ON", "ON then OFF", "OFF then ON"); a tap flips one
+ * through the controller, which keeps "ON" apart from the other two.
+ */
+export const PowerToggleGroup = observer(function PowerToggleGroup({ controller }: PowerToggleGroupProps) {
+  // Index order is the controller's: 0 ON, 1 ON then OFF, 2 OFF then ON.
+  const buttons = [
+    { text: AppText.power_on, isOn: controller.powerOn },
+    { text: AppText.power_on_off, isOn: controller.powerOnOff },
+    { text: AppText.power_off_on, isOn: controller.powerOffOn },
+  ];
+  return (
+    <Box sx={{ overflowX: "auto", mx: "20px" }}>
+      <ToggleButtonGroup
+        aria-label={AppText.when_opening_phone}
+        sx={{ display: "flex", width: "max-content", marginInline: "auto", borderRadius: "999px" }}
+      >
+        {buttons.map((button, index) => (
+          <ToggleButton
+            key={index}
+            value={index}
+            selected={button.isOn}
+            onChange={() => controller.onPowerToggleBtnTap(index)}
+            sx={{
+              fontSize: 17,
+              px: "20px",
+              py: "10px",
+              lineHeight: 1.4,
+              whiteSpace: "nowrap",
+              color: AppColors.textDark,
+              borderColor: AppColors.primary,
+              // Physical corners: the right-to-left style cache mirrors them together with the group's own.
+              "&:first-of-type": { borderTopLeftRadius: "999px", borderBottomLeftRadius: "999px" },
+              "&:last-of-type": { borderTopRightRadius: "999px", borderBottomRightRadius: "999px" },
+              "&.Mui-selected, &.Mui-selected:hover": {
+                bgcolor: AppColors.accent,
+                color: AppColors.white,
+                borderColor: AppColors.accent,
+              },
+            }}
+          >
+            {button.text}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
+  );
+});

@@ -1,0 +1,68 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import Typography from "@mui/material/Typography";
+import BlockIcon from "@mui/icons-material/Block";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import DeleteIcon from "@mui/icons-material/Delete";
+import { observer } from "mobx-react-lite";
+import type { PrayerConfigModel } from "../../../common/managers/cache/models";
+import { AppText } from "../../../common/translation";
+import { ActivatedIcon, MenuItemData, MultiToggleView, PopupMenu } from "../../../common/widgets";
+import { toArNumber } from "../../../../util/number_helper";
+import type { SettingsController } from "../settings_controller";
+import { letters } from "./letters";
+
+// `before_after` 1 is the prayer time itself, which has no interval.
+const atPrayerTime = 1;
+
+/** The kind of notification a `before_after` value names; 2 and any unknown value mean "after". */
+function kindText(beforeAfter: number | null): string {
+  if (beforeAfter === 0) return AppText.beforePrayerTimeAlarm;
+  if (beforeAfter === atPrayerTime) return AppText.prayerTimeAlarm;
+  return AppText.afterPrayerTimeAlarm;
+}
+
+/** Props of {@link PrayerConfigCard}. */
+export interface PrayerConfigCardProps {
+  config: PrayerConfigModel;
+  controller: SettingsController;
+}
+
+/** One prayer notification: its kind, state and menu, its interval, its prayers and its week days. */
+export const PrayerConfigCard = observer(function PrayerConfigCard({ config, controller }: PrayerConfigCardProps) {
+  const menu = [
+    config.enabled
+      ? new MenuItemData(AppText.deactivate, <BlockIcon />, () => controller.togglePrayerConfigEnabled(config))
+      : new MenuItemData(AppText.activate, <CheckCircleIcon />, () => controller.togglePrayerConfigEnabled(config)),
+    new MenuItemData(AppText.delete, <DeleteIcon />, () => void controller.deletePrayerConfig(config)),
+  ];
+  const prayerLabels = letters(AppText.prayerLetters);
+  const dayLabels = letters(AppText.weekDaysLetters);
+  return (
+    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Typography variant="headlineMedium">{kindText(config.before_after)}</Typography>
+        <Box sx={{ flex: 1 }} />
+        <ActivatedIcon isActivated={config.enabled} />
+        <PopupMenu items={menu} />
+      </Box>
+      {config.before_after !== atPrayerTime ? (
+        <Typography variant="displaySmall">{`${toArNumber(String(config.interval))} ${AppText.minutes}`}</Typography>
+      ) : null}
+      <Typography variant="headlineMedium">{AppText.prayerTimes}</Typography>
+      <MultiToggleView
+        labels={prayerLabels}
+        selected={config.included_prayers ?? prayerLabels.map(() => false)}
+        isEditable={false}
+        onTap={() => {}}
+      />
+      <Typography variant="headlineMedium">{AppText.weekDays}</Typography>
+      <MultiToggleView
+        labels={dayLabels}
+        selected={config.week_days ?? dayLabels.map(() => false)}
+        isEditable={false}
+        onTap={() => {}}
+      />
+    </Card>
+  );
+});

@@ -1,0 +1,39 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../common/themes";
+import { AppText } from "../../../common/translation";
+import type { SettingsController } from "../settings_controller";
+import { scaleVisibility } from "./scale_visibility";
+
+// The voice tab stores its values the moment they change, so it has nothing to save.
+const voiceTab = 4;
+
+/** Props of {@link SaveButton}. */
+export interface SaveButtonProps {
+  controller: SettingsController;
+}
+
+/** The title bar's pill-shaped save button; it shrinks away on the voice tab. */
+export const SaveButton = observer(function SaveButton({ controller }: SaveButtonProps) {
+  const isShown = controller.selectedTab !== voiceTab;
+  return (
+    <Box inert={!isShown} sx={{ mx: "20px", my: "10px", ...scaleVisibility(isShown, "scaleX") }}>
+      <Button
+        variant="text"
+        disableElevation
+        onClick={() => void controller.save()}
+        sx={{
+          px: "30px",
+          borderRadius: "999px",
+          border: `1.5px solid ${AppColors.background}`,
+          bgcolor: AppColors.accent,
+          color: AppColors.white,
+          "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
+        }}
+      >
+        {AppText.save}
+      </Button>
+    </Box>
+  );
+});
