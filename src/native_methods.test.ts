@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { NativeMethods } from "./native_methods";
+import { HostChannel, HostError, installSimulatedHost, UnexpectedReplyError, type SimulatedHost } from "./platform";
+
+let host: SimulatedHost;
+
+beforeEach(() => {
+  HostChannel.reset();
+  host = installSimulatedHost({ stored: null });
+});
+
+describe("outgoing calls", () => {
+  it.each([
+    ["say", () => NativeMethods.say("hello"), { a: "hello" }],
+    ["cache.get", () => NativeMethods.cacheGet(), { a: "settings" }],
+    ["cache.set", () => NativeMethods.cacheSet("{}"), { a: "settings", b: "{}" }],
+    ["save", () => NativeMethods.save(), null],
+    ["stop", () => NativeMethods.stop(), null],
+    ["openTTS", () => NativeMethods.openTTS(), null],
+    ["resetTTS", () => NativeMethods.resetTTS(), null],
+    ["isLangAvailable", () => NativeMethods.isLangAvailable(), null],
+    ["alarm.can", () => NativeMethods.canScheduleAlarm(), null],
+    ["alarm.request", () => NativeMethods.requestScheduleAlarm(), null],
+    ["ignoreBatteryOpt", () => NativeMethods.ignoreBatteryOpt(), null],
+  ])("%s is one call with its arguments", async (method, operation, args) => {
+    await operation();
+    expect(host.calls.map(({ method, args }) => ({ method, args }))).toEqual([{ method, args }]);
+  });
+
+  it("reads back what it stored; a key never stored reads null", async () => {
+    expect(await NativeMethods.cacheGet()).toBeNull();
+    await NativeMethods.cacheSet('{"stop":true}');
+    expect(await NativeMethods.cacheGet()).toBe('{"stop":true}');
+  });
+});
+
+describe("reply types", () => {
+  const stringOrNull = [
+    ["say", () => NativeMethods.say("x")],
+    ["cache.get", () => NativeMethods.cacheGet()],
+    ["save", () => NativeMethods.save()],
+    ["stop", () => NativeMethods.stop()],
+    ["ignoreBatteryOpt", () => NativeMethods.ignoreBatteryOpt()],
+  ] as const;
+
+  it.each(stringOrNull.flatMap(([method, call]) => [null, "ok", ""].map((reply) => [method, reply, call] as const)))(
+    "%s accepts %j",
+    async (method, reply, call) => {
+      host.reply(method, reply);
+      await expect(call()).resolves.toBe(reply);
+    },
+  );
+
+  it.each(stringOrNull.flatMap(([method, call]) => [true, 0, [], {}].map((reply) => [method, reply, call] as const)))(
+    "%s rejects %j",
+    async (method, reply, call) => {
+      host.reply(method, reply);
+      await expect(call()).rejects.toBeInstanceOf(UnexpectedReplyError);
+    },
+  );
+
+  it.each([true, false])("alarm.can accepts %j", async (reply) => {
+    host.reply("alarm.can", reply);
+    await expect(NativeMethods.canScheduleAlarm()).resolves.toBe(reply);
+  });
+
+  it.each([null, "true", 1, {}])("alarm.can rejects %j", async (reply) => {
+    host.reply("alarm.can", reply);
+    await expect(NativeMethods.canScheduleAlarm()).rejects.toBeInstanceOf(UnexpectedReplyError);
+  });
+
+  it.each([
+    ["cache.set", () => NativeMethods.cacheSet("x")],
+    ["openTTS", () => NativeMethods.openTTS()],
+    ["resetTTS", () => NativeMethods.resetTTS()],
+    ["isLangAvailable", () => NativeMethods.isLangAvailable()],
+    ["alarm.request", () => NativeMethods.requestScheduleAlarm()],
+  ])("%s hands any reply on unchanged", async (method, call) => {
+    const reply = { odd: [1, "true"] };
+    host.reply(method, reply);
+    await expect(call()).resolves.toEqual(reply);
+  });
+
+  it("passes a host error on unchanged", async () => {
+    host.fail("save", "engine busy");
+    const error = await NativeMethods.save().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(HostError);
+    expect(error).toMatchObject({ message: "engine busy", method: "save" });
+  });
+});
+
+describe("calls from the host", () => {
+  beforeEach(() => NativeMethods.init());
+
+  it.each([
+    ["1", []],
+    ["2", ["a", 2]],
+    ["unknown", [null]],
+  ])("%s with a list %j completes with null and calls nothing", async (method, args) => {
+    await expect(host.callFromHost(method, args)).resolves.toBeNull();
+    expect(host.calls).toEqual([]);
+  });
+
+  it.each([
+    ["1", {}],
+    ["1", null],
+    ["2", "text"],
+    ["2", undefined],
+  ])("%s with %j fails", async (method, args) => {
+    await expect(host.callFromHost(method, args)).rejects.toThrow(/must be a list/);
+  });
+
+  it("fails every call before the handler is installed", async () => {
+    HostChannel.setMethodCallHandler(null);
+    await expect(host.callFromHost("1", [])).rejects.toMatchObject({ code: "notImplemented" });
+  });
+});
