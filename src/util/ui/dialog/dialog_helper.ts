@@ -1,0 +1,48 @@
+import type { ComponentType } from "react";
+import type { AlertType } from "./alert_type";
+import type { IDialogPresenter } from "./dialog_presenter";
+import { ScreenDialogPresenter } from "./screen_dialog_presenter";
+
+/** Modal dialogs that answer the value they close with; undefined means cancelled. */
+export class DialogHelper {
+  private static _presenter: IDialogPresenter | null = null;
+  private static _screen: IDialogPresenter | null = null;
+
+  /** Answers every dialog operation with `presenter`; null draws dialogs again. */
+  static setPresenter(presenter: IDialogPresenter | null): void {
+    DialogHelper._presenter = presenter;
+  }
+
+  /**
+   * Shows `content` (a component without props, possibly lazy) as a modal dialog. A tap on the
+   * barrier does nothing; Escape and the back button close it with undefined.
+   */
+  static showCustomDialog<T>(content: ComponentType): Promise<T | undefined> {
+    return DialogHelper._active.showCustomDialog<T>(content);
+  }
+
+  /** Closes the topmost dialog, which then answers `result`. */
+  static hideDialog<T>(result?: T): void {
+    DialogHelper._active.hideDialog<T>(result);
+  }
+
+  /** An alert of `type` with one button: true after the button, undefined after any other close. */
+  static showAlertDialog(
+    type: AlertType,
+    buttonText: string,
+    message: string,
+    options?: { title?: string },
+  ): Promise<boolean | undefined> {
+    return DialogHelper._active.showAlertDialog(type, buttonText, message, options);
+  }
+
+  /** A yes/cancel confirmation: true for yes, undefined for cancel or any other close. */
+  static showActionDialog(cancelText: string, message: string, yesText: string): Promise<boolean | undefined> {
+    return DialogHelper._active.showActionDialog(cancelText, message, yesText);
+  }
+
+  private static get _active(): IDialogPresenter {
+    DialogHelper._screen ??= new ScreenDialogPresenter();
+    return DialogHelper._presenter ?? DialogHelper._screen;
+  }
+}

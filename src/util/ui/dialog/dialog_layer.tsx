@@ -1,0 +1,99 @@
+import { Suspense, useId, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import Dialog from "@mui/material/Dialog";
+import { observer } from "mobx-react-lite";
+import { LoadingView } from "../../../app/common/widgets";
+import type { DialogEntry } from "./dialog_entry";
+import { DialogIdsContext, type DialogIds } from "./dialog_ids";
+import { DialogStack } from "./dialog_stack";
+import { DialogWrapper } from "./dialog_wrapper";
+
+/** The ids that give a dialog its accessible name and description. */
+interface DialogLabels {
+  labelledBy?: string;
+  describedBy?: string;
+}
+
+// The barrier of every dialog: black at 54 % opacity.
+const barrierColor = "rgba(0, 0, 0, 0.54)";
+
+/** Draws the app's dialog stack, each dialog a modal over a barrier that ignores taps. */
+export const DialogLayer = observer(function DialogLayer() {
+  const stack = DialogStack.current;
+  return (
+    <>
+      {stack.entries.map((entry) => (
+        <DialogFrame key={entry.id} entry={entry} stack={stack} />
+      ))}
+    </>
+  );
+});
+
+const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: DialogEntry; stack: DialogStack }) {
+  const titleId = useId();
+  const descriptionId = useId();
+  const ids = useMemo(() => ({ titleId, descriptionId }), [titleId, descriptionId]);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const [labels, setLabels] = useState<DialogLabels>({});
+  const Content = entry.content;
+  return (
+    <Dialog
+      open={entry.isOpen}
+      onClose={(_event, reason) => {
+        // The barrier does not dismiss; Escape is the back action.
+        if (reason === "escapeKeyDown") stack.back();
+      }}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby={labels.labelledBy}
+      aria-describedby={labels.describedBy}
+      slotProps={{
+        backdrop: { sx: { backgroundColor: barrierColor } },
+        transition: { onExited: () => stack.remove(entry) },
+      }}
+    >
+      <DialogIdsContext.Provider value={ids}>
+        <DialogWrapper showCloseBtn={false}>
+          <div ref={contentRef}>
+            <Suspense fallback={<LoadingView />}>
+              <Content />
+              <DialogLabelProbe root={contentRef} ids={ids} onLabels={setLabels} />
+            </Suspense>
+          </div>
+        </DialogWrapper>
+      </DialogIdsContext.Provider>
+    </Dialog>
+  );
+});
+
+/**
+ * Names the dialog once its content is on screen: by the element carrying `titleId`, else by the first
+ * heading, else by the message (`descriptionId`); the message also describes a dialog with a title.
+ */
+function DialogLabelProbe({
+  root,
+  ids,
+  onLabels,
+}: {
+  root: RefObject<HTMLDivElement | null>;
+  ids: DialogIds;
+  onLabels: (update: (previous: DialogLabels) => DialogLabels) => void;
+}) {
+  useLayoutEffect(() => {
+    const content = root.current;
+    if (!content) return;
+    const title =
+      content.querySelector(`[id="${ids.titleId}"]`) ??
+      content.querySelector("h1, h2, h3, h4, h5, h6, [role='heading']");
+    const description = content.querySelector(`[id="${ids.descriptionId}"]`);
+    const label = title ?? description;
+    if (label && !label.id) label.id = ids.titleId;
+    const next: DialogLabels = {
+      labelledBy: label?.id,
+      describedBy: description && description !== label ? description.id : undefined,
+    };
+    onLabels((previous) =>
+      previous.labelledBy === next.labelledBy && previous.describedBy === next.describedBy ? previous : next,
+    );
+  });
+  return null;
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from "react";
+import type { AlertType } from "./alert_type";
+
+/** The dialog operations that logic code calls; tests answer them without drawing anything. */
+export interface IDialogPresenter {
+  showCustomDialog<T>(content: ComponentType): Promise<T | undefined>;
+  hideDialog<T>(result?: T): void;
+  showAlertDialog(
+    type: AlertType,
+    buttonText: string,
+    message: string,
+    options?: { title?: string },
+  ): Promise<boolean | undefined>;
+  showActionDialog(cancelText: string, message: string, yesText: string): Promise<boolean | undefined>;
+}

@@ -1,0 +1,110 @@
+import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import { AppColors } from "../../../app/common/themes";
+import { OverlayHelper } from "../overlay_helper";
+import { DialogHelper } from "./dialog_helper";
+import { useDialogIds } from "./dialog_ids";
+
+/** What a general dialog shows; absent parts take no room. */
+export interface GeneralDialogProps {
+  /** Bold heading; absent or empty: none. */
+  title?: string;
+  /** The message; empty: none. */
+  subTitle: string;
+  /** Large icon above everything. */
+  icon?: ReactNode;
+  /** Label of the confirming button, which closes the dialog with true. */
+  yesText: string;
+  /** Label of the cancel button, which closes it with nothing; absent: no cancel button. */
+  cancelText?: string;
+  /** Fill of the confirming button; default `OverlayHelper.successColor`. */
+  yesColor?: string;
+  /** Text and outline of the cancel button; default `OverlayHelper.infoColor`. */
+  cancelColor?: string;
+}
+
+// The theme's display-small size.
+const buttonFontSize = 15;
+
+function Gap({ size }: { size: number }) {
+  return <Box sx={{ height: `${size}px`, flexShrink: 0 }} />;
+}
+
+function returnWith(value: boolean | undefined): void {
+  DialogHelper.hideDialog<boolean>(value);
+}
+
+/** The content of the alert and confirmation dialogs: icon, title, message, then the buttons. */
+export function GeneralDialog({
+  title,
+  subTitle,
+  icon,
+  yesText,
+  cancelText,
+  yesColor,
+  cancelColor,
+}: GeneralDialogProps) {
+  const ids = useDialogIds();
+  const titleExists = title !== undefined && title !== "";
+  const subTitleExists = subTitle !== "";
+  const yesFill = yesColor ?? OverlayHelper.successColor;
+  const cancelTint = cancelColor ?? OverlayHelper.infoColor;
+  return (
+    <Box sx={{ px: "20px", py: "15px", display: "flex", flexDirection: "column", alignItems: "center" }}>
+      {icon !== undefined && (
+        <>
+          <Box sx={{ m: "20px" }}>{icon}</Box>
+          <Gap size={20} />
+        </>
+      )}
+      {titleExists && (
+        <>
+          <Typography id={ids?.titleId} component="h2" sx={{ textAlign: "center", fontSize: 17, fontWeight: 700 }}>
+            {title}
+          </Typography>
+          <Gap size={20} />
+        </>
+      )}
+      {subTitleExists && (
+        <Typography id={ids?.descriptionId} sx={{ textAlign: "center", fontSize: 13 }}>
+          {subTitle}
+        </Typography>
+      )}
+      {subTitleExists && <Gap size={20} />}
+      <Button
+        variant="contained"
+        disableElevation
+        fullWidth
+        onClick={() => returnWith(true)}
+        sx={{
+          bgcolor: yesFill,
+          color: AppColors.white,
+          fontSize: buttonFontSize,
+          "&:hover": { bgcolor: yesFill, filter: "brightness(0.95)" },
+        }}
+      >
+        {yesText}
+      </Button>
+      {cancelText !== undefined && (
+        <>
+          <Gap size={2} />
+          <Button
+            variant="outlined"
+            fullWidth
+            onClick={() => returnWith(undefined)}
+            sx={{
+              color: cancelTint,
+              borderColor: cancelTint,
+              fontSize: buttonFontSize,
+              "&:hover": { borderColor: cancelTint },
+            }}
+          >
+            {cancelText}
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}

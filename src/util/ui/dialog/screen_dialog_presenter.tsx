@@ -1,0 +1,52 @@
+import type { ComponentType } from "react";
+import WarningRoundedIcon from "@mui/icons-material/WarningRounded";
+import { AppColors } from "../../../app/common/themes";
+import { AlertIcon } from "./alert_icon";
+import type { AlertType } from "./alert_type";
+import type { IDialogPresenter } from "./dialog_presenter";
+import { DialogStack } from "./dialog_stack";
+import { GeneralDialog } from "./general_dialog";
+
+/** Draws dialogs: puts them on the app's dialog stack, which the host component shows. */
+export class ScreenDialogPresenter implements IDialogPresenter {
+  constructor(private readonly _stack: DialogStack = DialogStack.current) {}
+
+  showCustomDialog<T>(content: ComponentType): Promise<T | undefined> {
+    return this._stack.open<T>(content);
+  }
+
+  hideDialog<T>(result?: T): void {
+    this._stack.close(result);
+  }
+
+  showAlertDialog(
+    type: AlertType,
+    buttonText: string,
+    message: string,
+    options?: { title?: string },
+  ): Promise<boolean | undefined> {
+    const AlertContent = () => (
+      <GeneralDialog
+        title={options?.title}
+        subTitle={message}
+        icon={<AlertIcon type={type} size={70} />}
+        yesText={buttonText}
+      />
+    );
+    return this.showCustomDialog<boolean>(AlertContent);
+  }
+
+  showActionDialog(cancelText: string, message: string, yesText: string): Promise<boolean | undefined> {
+    const ActionContent = () => (
+      <GeneralDialog
+        subTitle={message}
+        icon={<WarningRoundedIcon aria-hidden sx={{ fontSize: 70, color: AppColors.accentLight }} />}
+        yesText={yesText}
+        cancelText={cancelText}
+        yesColor={AppColors.accent}
+        cancelColor={AppColors.primary}
+      />
+    );
+    return this.showCustomDialog<boolean>(ActionContent);
+  }
+}

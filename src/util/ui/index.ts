@@ -1,0 +1,7 @@
+export { AlertType, DialogHelper, DialogWrapper, GeneralDialog, useDialogIds } from "./dialog";
+export type { DialogIds, DialogWrapperProps, GeneralDialogProps, IDialogPresenter } from "./dialog";
+export { OverlayHelper, type OverlayOptions } from "./overlay_helper";
+export type { IOverlayPresenter } from "./overlay_presenter";
+export { OverlayProgress, type OverlayProgressProps } from "./overlay_progress";
+export { OverlayToast, type OverlayToastProps } from "./overlay_toast";
+export { UiHost } from "./ui_host";

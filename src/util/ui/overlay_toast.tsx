@@ -1,0 +1,53 @@
+import type { ComponentType } from "react";
+import Box from "@mui/material/Box";
+import Paper from "@mui/material/Paper";
+import Typography from "@mui/material/Typography";
+import { AppColors } from "../../app/common/themes";
+import type { SvgIconProps } from "@mui/material/SvgIcon";
+import { FullCol, FullRow } from "../../app/common/widgets";
+
+/** What a toast shows. */
+export interface OverlayToastProps {
+  text: string;
+  /** Colour of the icon and the text. */
+  color: string;
+  icon: ComponentType<SvgIconProps>;
+}
+
+/** A white card with an icon and a short message, centred on the screen; taps around it pass through. */
+export function OverlayToast({ text, color, icon: Icon }: OverlayToastProps) {
+  return (
+    <Box sx={{ position: "absolute", inset: 0, px: "30px", py: "40px", display: "flex", flexDirection: "column" }}>
+      <FullCol config="1* auto 1*">
+        <Box />
+        <Paper
+          elevation={5}
+          sx={{
+            bgcolor: AppColors.white,
+            borderRadius: "10px",
+            transition: "border-radius 200ms, box-shadow 200ms",
+            pointerEvents: "auto",
+          }}
+        >
+          <FullRow config="auto 1*">
+            <Icon aria-hidden sx={{ fontSize: 35, color, m: "15px", display: "block" }} />
+            <Typography
+              sx={{
+                fontSize: 16,
+                color,
+                textAlign: "start",
+                mt: "10px",
+                mb: "10px",
+                marginInlineStart: 0,
+                marginInlineEnd: "10px",
+              }}
+            >
+              {text}
+            </Typography>
+          </FullRow>
+        </Paper>
+        <Box />
+      </FullCol>
+    </Box>
+  );
+}
