@@ -1,0 +1,86 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import { CheckTileView, Empty, OptionsView, TimeView } from "../../../common/widgets";
+import { ClockConfigDialogController } from "./clock_config_dialog_controller";
+import { ConfigDialogFrame } from "./config_dialog_frame";
+import { DialogButtons } from "./dialog_buttons";
+import { LabelledToggles } from "./labelled_toggles";
+import { ToggleNames } from "./toggle_names";
+
+/** The controller of one showing of the dialog, started before its first drawing. */
+function startedController(): ClockConfigDialogController {
+  const controller = new ClockConfigDialogController();
+  controller.onInit();
+  return controller;
+}
+
+/** Switch rows take the dialog's width, like list rows, while the rest keeps to the start edge. */
+const fullWidth = { alignSelf: "stretch" } as const;
+
+/** The content of the dialog that makes one new clock period. */
+const ClockConfigDialogView = observer(function ClockConfigDialogView() {
+  const [controller] = useState(startedController);
+  return (
+    <ConfigDialogFrame name={AppText.newClockPeriod}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "5px", width: "fit-content", flexWrap: "wrap" }}>
+        <Typography variant="headlineMedium">{AppText.from}</Typography>
+        <TimeView
+          time={controller.startTime}
+          isEditable
+          label={AppText.from}
+          onChanged={(time) => controller.setStartTime(time)}
+        />
+        <Typography variant="headlineMedium">{AppText.to}</Typography>
+        <TimeView
+          time={controller.endTime}
+          isEditable
+          label={AppText.to}
+          onChanged={(time) => controller.setEndTime(time)}
+        />
+      </Box>
+      <Empty height={20} />
+      <LabelledToggles
+        title={AppText.weekDays}
+        letters={AppText.weekDaysLetters}
+        names={ToggleNames.weekDays()}
+        selected={controller.weekDays.slice()}
+        onTap={(index) => controller.toggleWeekDay(index)}
+      />
+      <Box sx={fullWidth}>
+        <CheckTileView title={AppText.silent} value={controller.silent} onChanged={(on) => controller.setSilent(on)} />
+      </Box>
+      {controller.silent ? null : (
+        <Box sx={{ ...fullWidth, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+          <OptionsView
+            title={AppText.announceTimeInterval}
+            items={controller.getTimeIntervals()}
+            value={controller.timeInterval}
+            onChanged={(minutes) => controller.setTimeInterval(minutes)}
+          />
+          <Box sx={fullWidth}>
+            <CheckTileView
+              title={AppText.announceTime}
+              value={controller.prncClock}
+              onChanged={(on) => controller.setPrncClock(on)}
+            />
+          </Box>
+          <Empty height={20} />
+          <Box sx={fullWidth}>
+            <CheckTileView
+              title={AppText.announce_previous_or_next_prayer}
+              value={controller.prncPray}
+              onChanged={(on) => controller.setPrncPray(on)}
+            />
+          </Box>
+        </Box>
+      )}
+      <Empty height={20} />
+      <DialogButtons onConfirm={() => controller.save()} onCancel={() => controller.cancel()} />
+    </ConfigDialogFrame>
+  );
+});
+
+export default ClockConfigDialogView;

@@ -1,0 +1,50 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { alpha } from "@mui/material/styles";
+import { AppColors } from "../../../common/themes";
+import { AppText } from "../../../common/translation";
+
+/** Actions of the button row of a configuration dialog. */
+export interface DialogButtonsProps {
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+const pill = { borderRadius: "999px", paddingBlock: 0, paddingInline: "30px", boxShadow: "none" } as const;
+
+/** The "OK" and "Cancel" pills of the configuration dialogs, the free space spread evenly around them. */
+export function DialogButtons({ onConfirm, onCancel }: DialogButtonsProps) {
+  const colors = AppColors.current;
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch" }}>
+      <Button
+        variant="text"
+        disableElevation
+        onClick={onConfirm}
+        sx={{
+          ...pill,
+          backgroundColor: colors.accent,
+          color: colors.white,
+          border: `0 solid ${colors.background}`,
+          "&:hover": { backgroundColor: alpha(colors.accent, 0.85) },
+        }}
+      >
+        {AppText.ok}
+      </Button>
+      <Button
+        variant="text"
+        disableElevation
+        onClick={onCancel}
+        sx={{
+          ...pill,
+          backgroundColor: colors.background,
+          color: colors.primary,
+          border: `1.5px solid ${colors.primary}`,
+          "&:hover": { backgroundColor: alpha(colors.primary, 0.08) },
+        }}
+      >
+        {AppText.cancel}
+      </Button>
+    </Box>
+  );
+}

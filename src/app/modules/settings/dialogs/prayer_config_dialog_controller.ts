@@ -1,0 +1,100 @@
+import { action, makeObservable, observable } from "mobx";
+import { PrayerConfigModel } from "../../../common/managers/cache/models";
+import { AppText } from "../../../common/translation";
+import { MenuItemModel } from "../../../common/widgets";
+import { Controller } from "../../../../util/state";
+import { DialogHelper, OverlayHelper } from "../../../../util/ui";
+import { timeIntervalItems } from "./time_interval_items";
+
+/** State, validation and result of the dialog that makes one new prayer notification. */
+export class PrayerConfigDialogController extends Controller {
+  /** 0 before the prayer time, 1 at it, 2 after it. */
+  beforeAfter = 0;
+  /** Minutes before or after the prayer time. */
+  interval = 15;
+  /** Saturday first. */
+  readonly weekDays: boolean[] = [true, true, true, true, true, true, true];
+  /** Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha. */
+  readonly includedPrayers: boolean[] = [true, true, true, true, true, true];
+  /** The record a save fills and hands to the caller. */
+  readonly model = new PrayerConfigModel();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      beforeAfter: observable,
+      interval: observable,
+      weekDays: observable,
+      includedPrayers: observable,
+      setBeforeAfter: action,
+      setInterval: action,
+      toggleWeekDay: action,
+      togglePrayer: action,
+    });
+  }
+
+  /** When to speak relative to the prayer time. */
+  setBeforeAfter(value: number): void {
+    this.beforeAfter = value;
+  }
+
+  /** Minutes before or after the prayer time. */
+  setInterval(minutes: number): void {
+    this.interval = minutes;
+  }
+
+  /** Turns week day `index` (0 = Saturday) on or off. */
+  toggleWeekDay(index: number): void {
+    this.weekDays[index] = !this.weekDays[index];
+  }
+
+  /** Turns prayer time `index` (0 = Fajr) on or off. */
+  togglePrayer(index: number): void {
+    this.includedPrayers[index] = !this.includedPrayers[index];
+  }
+
+  /** Before, at or after the prayer time, labelled in the current language. */
+  getPrayerRelativityItems(): MenuItemModel<number>[] {
+    return [
+      new MenuItemModel(AppText.beforePrayerTimeAlarm, 0),
+      new MenuItemModel(AppText.prayerTimeAlarm, 1),
+      new MenuItemModel(AppText.afterPrayerTimeAlarm, 2),
+    ];
+  }
+
+  /** The interval choices up to two hours, labelled in the current language. */
+  getTimeIntervals(): MenuItemModel<number>[] {
+    return timeIntervalItems(120);
+  }
+
+  /** The message of the first rule the input breaks, or undefined when it is valid. */
+  validate(): string | undefined {
+    if (!this.includedPrayers.includes(true)) return AppText.youMustChooseOnePrayerTime;
+    if (!this.weekDays.includes(true)) return AppText.youMustChooseOneWeekday;
+    return undefined;
+  }
+
+  /** Copies the input into `model`; the interval is kept even when speaking at the prayer time. */
+  fillModelFromUI(): void {
+    this.model.before_after = this.beforeAfter;
+    this.model.interval = this.interval;
+    this.model.included_prayers = [...this.includedPrayers];
+    this.model.week_days = [...this.weekDays];
+  }
+
+  /** Closes with the new notification, or shows why it cannot be saved and stays open. */
+  save(): void {
+    const message = this.validate();
+    if (message !== undefined) {
+      OverlayHelper.showErrorToast(message);
+      return;
+    }
+    this.fillModelFromUI();
+    DialogHelper.hideDialog<PrayerConfigModel>(this.model);
+  }
+
+  /** Closes without a notification. */
+  cancel(): void {
+    DialogHelper.hideDialog();
+  }
+}

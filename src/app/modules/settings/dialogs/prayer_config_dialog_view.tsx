@@ -1,0 +1,62 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import { Empty, OptionsView } from "../../../common/widgets";
+import { ConfigDialogFrame } from "./config_dialog_frame";
+import { DialogButtons } from "./dialog_buttons";
+import { LabelledToggles } from "./labelled_toggles";
+import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
+import { ToggleNames } from "./toggle_names";
+
+/** The controller of one showing of the dialog, started before its first drawing. */
+function startedController(): PrayerConfigDialogController {
+  const controller = new PrayerConfigDialogController();
+  controller.onInit();
+  return controller;
+}
+
+/** Speaking at the prayer time itself needs no interval. */
+const atPrayerTime = 1;
+
+/** The content of the dialog that makes one new prayer notification. */
+const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
+  const [controller] = useState(startedController);
+  return (
+    <ConfigDialogFrame name={AppText.newPrayerNotification}>
+      <OptionsView
+        title=""
+        ariaLabel={AppText.prayerTimeAlarm}
+        items={controller.getPrayerRelativityItems()}
+        value={controller.beforeAfter}
+        onChanged={(value) => controller.setBeforeAfter(value)}
+      />
+      {controller.beforeAfter === atPrayerTime ? null : (
+        <OptionsView
+          title={controller.beforeAfter === 0 ? AppText.beforePrayerTimeInterval : AppText.afterPrayerTimeInterval}
+          items={controller.getTimeIntervals()}
+          value={controller.interval}
+          onChanged={(minutes) => controller.setInterval(minutes)}
+        />
+      )}
+      <Empty height={20} />
+      <LabelledToggles
+        title={AppText.prayerTimes}
+        letters={AppText.prayerLetters}
+        names={ToggleNames.prayers()}
+        selected={controller.includedPrayers.slice()}
+        onTap={(index) => controller.togglePrayer(index)}
+      />
+      <LabelledToggles
+        title={AppText.weekDays}
+        letters={AppText.weekDaysLetters}
+        names={ToggleNames.weekDays()}
+        selected={controller.weekDays.slice()}
+        onTap={(index) => controller.toggleWeekDay(index)}
+      />
+      <Empty height={20} />
+      <DialogButtons onConfirm={() => controller.save()} onCancel={() => controller.cancel()} />
+    </ConfigDialogFrame>
+  );
+});
+
+export default PrayerConfigDialogView;

@@ -1,0 +1,37 @@
+import { AppText } from "../../../common/translation";
+import { MenuItemModel } from "../../../common/widgets";
+import { toArNumber } from "../../../../util/number_helper";
+
+/** Every interval, in minutes, that a dialog offers, shortest first. */
+const intervalMinutes: readonly number[] = [5, 10, 15, 20, 30, 45, 60, 120, 180, 360];
+
+/** The label of one interval; 20 and 45 have no text of their own and are written as digits. */
+function intervalLabel(minutes: number): string {
+  switch (minutes) {
+    case 5:
+      return AppText.five_min;
+    case 10:
+      return AppText.ten_min;
+    case 15:
+      return AppText.quarter_hour;
+    case 30:
+      return AppText.half_hour;
+    case 60:
+      return AppText.hour;
+    case 120:
+      return AppText.two_hours;
+    case 180:
+      return AppText.three_hours;
+    case 360:
+      return AppText.six_hours;
+    default:
+      return `${toArNumber(String(minutes))} ${AppText.minute}`;
+  }
+}
+
+/** The interval choices up to `longest` minutes, labelled in the current language at each call. */
+export function timeIntervalItems(longest: number): MenuItemModel<number>[] {
+  return intervalMinutes
+    .filter((minutes) => minutes <= longest)
+    .map((minutes) => new MenuItemModel(intervalLabel(minutes), minutes));
+}
