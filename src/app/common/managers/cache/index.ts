@@ -1,0 +1,2 @@
+export { CacheManager } from "./cache_manager";
+export { ICacheManager } from "./i_cache_manager";
