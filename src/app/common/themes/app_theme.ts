@@ -1,0 +1,165 @@
+import type {} from "@mui/x-date-pickers/themeAugmentation";
+import { alpha, createTheme, type Direction, type Shadows, type Theme } from "@mui/material/styles";
+import { AppColors } from "./app_colors";
+import { AppFonts } from "./app_fonts";
+import { appTextStyles, type AppTextStyle } from "./app_typography";
+
+/** Corner radius of buttons, toggle groups, cards and inputs. */
+const roundedRecShape = 5;
+/** Corner radius of dialogs. */
+const roundedRecShapeOuter = 10;
+
+const textSizes: Record<AppTextStyle, number> = {
+  displayLarge: 21,
+  displayMedium: 17,
+  displaySmall: 15,
+  headlineMedium: 13,
+  headlineSmall: 7,
+  titleMedium: 15,
+  bodyLarge: 13,
+  bodyMedium: 13,
+};
+
+/** MUI's elevation shadows, tinted with the text colour instead of black. */
+function tintedShadows(base: Shadows, colors: AppColors): Shadows {
+  const [red, green, blue] = [1, 3, 5].map((start) => parseInt(colors.textDark.slice(start, start + 2), 16));
+  return base.map((shadow) => shadow.replaceAll("rgba(0,0,0,", `rgba(${red},${green},${blue},`)) as Shadows;
+}
+
+/** Builds the MUI theme of the app from a palette. */
+export class AppTheme {
+  /** The theme of the palette in use, left to right. */
+  static get defaultTheme(): Theme {
+    return AppTheme.fromColors(AppColors.current);
+  }
+
+  /** MUI's light theme with the app's colours, shapes, text styles and component defaults. */
+  static fromColors(colors: AppColors, direction: Direction = "ltr"): Theme {
+    const base = createTheme({ palette: { mode: "light" } });
+    const shadows = tintedShadows(base.shadows, colors);
+    const variantStyles = Object.fromEntries(
+      appTextStyles.map((name) => [
+        name,
+        { fontSize: textSizes[name], fontWeight: name === "titleMedium" ? 500 : 400, lineHeight: 1.4, color: colors.textDark },
+      ]),
+    );
+    return createTheme({
+      direction,
+      palette: {
+        mode: "light",
+        primary: { main: colors.primary, light: colors.primaryLight, contrastText: colors.white },
+        secondary: { main: colors.accent, light: colors.accentLight, contrastText: colors.white },
+        error: { main: colors.danger, contrastText: colors.white },
+        background: { default: colors.background, paper: colors.white },
+        text: { primary: colors.textDark, secondary: alpha(colors.textDark, 0.72), disabled: colors.hint },
+        action: { disabled: colors.hint, selected: alpha(colors.primaryLight, 0.4), hover: alpha(colors.primaryLight, 0.2) },
+        divider: alpha(colors.textDark, 0.12),
+      },
+      shape: { borderRadius: roundedRecShape },
+      shadows,
+      typography: {
+        fontFamily: AppFonts.family,
+        allVariants: { color: colors.textDark },
+        body1: { fontSize: 13 },
+        body2: { fontSize: 13 },
+        h6: { fontSize: 17, fontWeight: 700 },
+        button: { textTransform: "none", fontWeight: 500 },
+        ...variantStyles,
+      },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: `${AppFonts.faces}\nbody{background-color:${colors.background};}`,
+        },
+        MuiTypography: {
+          defaultProps: { variantMapping: Object.fromEntries(appTextStyles.map((name) => [name, "p"])) },
+        },
+        MuiAppBar: {
+          defaultProps: { elevation: 1, color: "inherit" },
+          styleOverrides: { root: { backgroundColor: colors.background, color: colors.textDark } },
+        },
+        MuiDialog: {
+          defaultProps: { slotProps: { paper: { elevation: 5 } } },
+          styleOverrides: { paper: { backgroundColor: colors.background, borderRadius: roundedRecShapeOuter } },
+        },
+        MuiButton: {
+          styleOverrides: {
+            root: {
+              borderRadius: roundedRecShape,
+              variants: [
+                {
+                  props: { variant: "text" },
+                  style: {
+                    backgroundColor: colors.primary,
+                    color: colors.white,
+                    fontSize: 13,
+                    paddingInline: 16,
+                    "&:hover": { backgroundColor: alpha(colors.primary, 0.85) },
+                    "&.Mui-disabled": { backgroundColor: alpha(colors.hint, 0.3), color: colors.white },
+                  },
+                },
+                {
+                  props: { variant: "outlined" },
+                  style: {
+                    color: colors.primary,
+                    borderColor: colors.primary,
+                    fontSize: 13,
+                    "&:hover": { borderColor: colors.primary, backgroundColor: alpha(colors.primary, 0.08) },
+                  },
+                },
+                {
+                  props: { variant: "contained" },
+                  style: {
+                    backgroundColor: colors.accent,
+                    color: colors.white,
+                    fontSize: 15,
+                    boxShadow: shadows[5],
+                    "&:hover": { backgroundColor: colors.accent },
+                    "&:active": { backgroundColor: colors.accentLight },
+                  },
+                },
+              ],
+            },
+          },
+        },
+        // The picker's hour, minute and AM/PM are text buttons too, but read as plain text.
+        MuiPickersToolbarButton: {
+          styleOverrides: {
+            root: { backgroundColor: "transparent", "&:hover": { backgroundColor: alpha(colors.primaryLight, 0.3) } },
+          },
+        },
+        MuiToggleButtonGroup: { styleOverrides: { root: { borderRadius: roundedRecShape } } },
+        MuiToggleButton: {
+          styleOverrides: {
+            root: {
+              borderRadius: roundedRecShape,
+              color: colors.textDark,
+              "&.Mui-selected, &.Mui-selected:hover": { backgroundColor: colors.primaryLight, color: colors.textDark },
+            },
+          },
+        },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              borderRadius: roundedRecShape,
+              "& .MuiOutlinedInput-notchedOutline": { borderColor: colors.primary, borderWidth: 1 },
+              "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: colors.primary },
+              "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: colors.danger },
+            },
+          },
+        },
+        MuiFormHelperText: {
+          styleOverrides: { root: { "&.Mui-error": { color: colors.danger, fontSize: 12 } } },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 5 },
+          styleOverrides: { root: { backgroundColor: colors.white, borderRadius: roundedRecShape } },
+        },
+        MuiSwitch: { defaultProps: { color: "secondary" } },
+        MuiSlider: {
+          defaultProps: { color: "secondary" },
+          styleOverrides: { rail: { backgroundColor: colors.accentLight, opacity: 1 } },
+        },
+      },
+    });
+  }
+}

@@ -1,0 +1,18 @@
+export { ActivatedIcon } from "./activated_icon";
+export { CheckTileView, type CheckTileViewProps } from "./check_tile_view";
+export { DropDown, type DropDownProps } from "./drop_down";
+export { Empty } from "./empty";
+export { FullCol } from "./full_col";
+export { FullFlex, FullFlexConfigError, parseFlexConfig, type FlexSize, type FullFlexProps } from "./full_flex";
+export { FullRow } from "./full_row";
+export { LoadingView } from "./loading_view";
+export { MenuItemData } from "./menu_item_data";
+export { MenuItemModel } from "./menu_item_model";
+export { MultiToggleView, type MultiToggleViewProps } from "./multi_toggle_view";
+export { OptionsView, type OptionsViewProps } from "./options_view";
+export { PopupMenu } from "./popup_menu";
+export { Subtitle } from "./subtitle";
+export type { TimeOfDay } from "./time_of_day";
+export { TimeView, type TimeViewProps } from "./time_view";
+export { toTimeString } from "./to_time_string";
+export { WarningView } from "./warning_view";

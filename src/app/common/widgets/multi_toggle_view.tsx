@@ -1,0 +1,63 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { alpha } from "@mui/material/styles";
+import { mapWithSeparator } from "../../../util/misc";
+import { AppColors } from "../themes";
+
+/** Inputs of a row of round toggles. */
+export interface MultiToggleViewProps {
+  /** One short label per circle, such as a day's letter. */
+  labels: readonly string[];
+  /** Entry i tells whether circle i is on; same length as `labels`. */
+  selected: readonly boolean[];
+  isEditable: boolean;
+  onTap: (index: number) => void;
+  /** Full names read by screen readers ("Saturday" for "S"); the labels when absent. */
+  names?: readonly string[];
+}
+
+/**
+ * A row of 35-pixel circles, each a toggle button that reports its index when tapped. The view never
+ * flips `selected` itself; when not editable the circles only show their state.
+ */
+export function MultiToggleView({ labels, selected, isEditable, onTap, names }: MultiToggleViewProps) {
+  const colors = AppColors.current;
+  let gaps = 0;
+  const circles = mapWithSeparator(
+    labels,
+    (index, label) => {
+      const on = selected[index] === true;
+      return (
+        <ButtonBase
+          key={`circle-${index}`}
+          aria-pressed={on}
+          aria-label={names?.[index] ?? label}
+          disabled={!isEditable}
+          onClick={() => onTap(index)}
+          sx={{
+            width: 35,
+            height: 35,
+            borderRadius: "50%",
+            border: `2px solid ${on ? colors.accent : colors.inactive}`,
+            // A tint and a heavier letter repeat the state, so it is not told by colour alone.
+            backgroundColor: on ? alpha(colors.accent, 0.16) : colors.white,
+            color: colors.textDark,
+            fontSize: 14,
+            fontWeight: on ? 700 : 400,
+            fontFamily: "inherit",
+            "&.Mui-disabled": { color: colors.textDark },
+            "&.Mui-focusVisible": { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+          }}
+        >
+          <span aria-hidden>{label}</span>
+        </ButtonBase>
+      );
+    },
+    () => <Box key={`gap-${gaps++}`} aria-hidden sx={{ width: 5, flexShrink: 0 }} />,
+  );
+  return (
+    <Box sx={{ display: "inline-flex", margin: "5px", width: "fit-content" }}>
+      {circles}
+    </Box>
+  );
+}

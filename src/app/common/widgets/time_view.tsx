@@ -1,0 +1,55 @@
+import { lazy, Suspense, useState } from "react";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import type { TimeOfDay } from "./time_of_day";
+import { toTimeString } from "./to_time_string";
+
+// The picker and its date library load on the first open, so they stay out of the first bundle.
+const TimePickerDialog = lazy(() => import("./time_picker_dialog"));
+
+/** Inputs of a time text. */
+export interface TimeViewProps {
+  isEditable: boolean;
+  time: TimeOfDay;
+  onChanged?: (time: TimeOfDay) => void;
+  /** What the time is ("from", "to"): heads the picker and is read with the time. */
+  label?: string;
+}
+
+/**
+ * The time as "h:m AM"; when editable, a button that opens the standard time picker at `time` and
+ * reports the confirmed choice. Dismissing the picker reports nothing.
+ */
+export const TimeView = observer(function TimeView({ isEditable, time, onChanged, label }: TimeViewProps) {
+  const [open, setOpen] = useState(false);
+  const text = toTimeString(time.hour, time.minute);
+  const shown = (
+    <Typography variant="displaySmall" component="span" dir="auto">
+      {text}
+    </Typography>
+  );
+  if (!isEditable) return shown;
+  return (
+    <>
+      <ButtonBase
+        aria-label={label ? `${label} ${text}` : undefined}
+        aria-haspopup="dialog"
+        onClick={() => setOpen(true)}
+        sx={{ borderRadius: "5px", paddingInline: "6px", paddingBlock: "4px" }}
+      >
+        {shown}
+      </ButtonBase>
+      {open ? (
+        <Suspense fallback={null}>
+          <TimePickerDialog
+            time={time}
+            title={label}
+            onAccept={(picked) => onChanged?.(picked)}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,34 @@
+import Warning from "@mui/icons-material/Warning";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { AppColors } from "../themes";
+
+/** Deep red of the warning band. */
+const warningBackground = "#B71C1C";
+
+/** A tappable deep-red warning band; when hidden it renders nothing and takes no room. */
+export function WarningView({ text, onTap, isVisible }: { text: string; onTap: () => void; isVisible: boolean }) {
+  if (!isVisible) return null;
+  const white = AppColors.current.white;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        minHeight: 56,
+        gap: "16px",
+        paddingInline: "16px",
+        paddingBlock: "8px",
+        justifyContent: "flex-start",
+        textAlign: "start",
+        backgroundColor: warningBackground,
+        color: white,
+      }}
+    >
+      <Warning aria-hidden sx={{ color: white, flexShrink: 0 }} />
+      <Typography variant="bodyLarge" component="span" sx={{ color: white }}>
+        {text}
+      </Typography>
+    </ButtonBase>
+  );
+}
