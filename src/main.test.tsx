@@ -1,0 +1,94 @@
+import { act, screen } from "@testing-library/react";
+import type { Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { currentLocale, setLocale } from "./app/common/translation";
+import { main } from "./main";
+import { HostChannel } from "./platform";
+import { AbsLogger } from "./services/logger";
+import { ICallService } from "./services/call";
+import { ISystemService } from "./services/system";
+import { resetSetupForTests } from "./setup";
+import { DI } from "./util/di";
+import { Controllers } from "./util/state";
+
+// The real settings screen has its own tests; start-up only needs a route that shows it is there.
+vi.mock("./app/routes", async () => {
+  const { Controllers, Controller } = await import("./util/state");
+  class StubController extends Controller {}
+  const StubView = () => {
+    Controllers.find(StubController);
+    return <p>stub settings view</p>;
+  };
+  return {
+    AppRoutes: { home: "/home", settings: "/settings" },
+    AppPages: {
+      routes: [{ name: "/settings", view: StubView, binding: { dependencies: () => Controllers.lazyPut(StubController, () => new StubController()) } }],
+    },
+  };
+});
+
+let root: Root | null = null;
+const container = () => document.body.appendChild(document.createElement("div"));
+
+async function start(stored: string | null, failures: Record<string, string> = {}): Promise<void> {
+  window.orvaneHostConfig = { stored, failures };
+  await act(async () => {
+    root = await main(container());
+  });
+}
+
+beforeEach(() => {
+  DI.reset();
+  resetSetupForTests();
+  HostChannel.reset();
+  Controllers.reset();
+  setLocale(null);
+  localStorage.clear();
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = "";
+  delete window.orvaneHostConfig;
+  vi.restoreAllMocks();
+});
+
+describe("main", () => {
+  it("reads the settings once and then shows the settings route", async () => {
+    await start(null);
+    expect(window.orvaneHost?.calls).toEqual([{ method: "cache.get", args: { a: "settings" }, reply: null }]);
+    expect(await screen.findByText("stub settings view")).toBeTruthy();
+    expect(document.title).toBe("Application");
+  });
+
+  it.each([
+    ['{"langCode":"ar"}', "ar"],
+    ['{"langCode":"en"}', "en"],
+    ['{"langCode":"ar_EG"}', "ar"],
+    ['{"langCode":null}', "en_US"],
+    ['{"langCode":""}', "en_US"],
+    [null, "en_US"],
+  ])("with the stored text %s starts in the locale %s", async (stored, locale) => {
+    vi.spyOn(navigator, "language", "get").mockReturnValue("en-US");
+    await start(stored);
+    expect(currentLocale()).toBe(locale);
+  });
+
+  it.each([
+    ["an unreadable stored text", '{"lat":30}', {}],
+    ["a failing host", '{"langCode":"ar"}', { "cache.get": "store locked" }],
+  ])("starts with the default record after %s and writes nothing", async (_case, stored, failures) => {
+    vi.spyOn(navigator, "language", "get").mockReturnValue("fr-FR");
+    await start(stored, failures);
+    expect(await screen.findByText("stub settings view")).toBeTruthy();
+    expect(currentLocale()).toBe("fr_FR");
+    expect(window.orvaneHost?.calls.map((call) => call.method)).toEqual(["cache.get"]);
+    expect(window.orvaneHost?.stored()).toBe(stored);
+  });
+
+  it("never makes the logger, the system service or the call service", async () => {
+    await start(null);
+    expect([AbsLogger, ISystemService, ICallService].filter((key) => DI.isCreated(key))).toEqual([]);
+  });
+});

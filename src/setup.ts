@@ -1,0 +1,36 @@
+import { CacheManager, ICacheManager } from "./app/common/managers/cache";
+import { NativeMethods } from "./native_methods";
+import { CallService, ICallService } from "./services/call";
+import { ConnectivityService, IConnectivityService } from "./services/connectivity";
+import { ILocationService, LocationService } from "./services/location";
+import { AbsLogger, FakeLogger } from "./services/logger";
+import { AbsCacheService, LocalCacheService } from "./services/persistence/cache";
+import { IPermissionService, PermissionService } from "./services/permission";
+import { ISystemService, SystemService } from "./services/system";
+import { DI } from "./util/di";
+
+let isSetUp = false;
+
+/** Registers the app's services, each made at its first lookup, and listens to the host; runs once. */
+export function setup(): void {
+  if (isSetUp) return;
+  DI.setSingleton(AbsLogger, () => {
+    const logger = new FakeLogger();
+    logger.setLogLevel();
+    return logger;
+  });
+  DI.setSingleton(AbsCacheService, () => new LocalCacheService());
+  DI.setSingleton(ILocationService, () => new LocationService());
+  DI.setSingleton(ISystemService, () => new SystemService());
+  DI.setSingleton(ICallService, () => new CallService());
+  DI.setSingleton(IPermissionService, () => new PermissionService());
+  DI.setSingleton(IConnectivityService, () => new ConnectivityService(navigator));
+  DI.setSingleton(ICacheManager, () => new CacheManager(DI.find(AbsCacheService)));
+  isSetUp = true;
+  NativeMethods.init();
+}
+
+/** Lets `setup()` run again after `DI.reset()`; tests only. */
+export function resetSetupForTests(): void {
+  isSetUp = false;
+}
