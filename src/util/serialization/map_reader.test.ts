@@ -28,6 +28,7 @@ describe("MapReader", () => {
     ["real", '{"k":30}', '"k": expected a real, found the integer 30'],
     ["real", '{"k":1e400}', '"k": Infinity is out of the range of a real'],
     ["realOrInteger", '{"k":"3"}', '"k": expected a real, found a string'],
+    ["realOrInteger", '{"k":-9007199254740993}', '"k": the integer -9007199254740993 cannot be held exactly'],
     ["integer", '{"k":4.0}', '"k": expected an integer, found the real 4'],
     ["integer", '{"k":9007199254740993}', '"k": the integer 9007199254740993 cannot be held exactly'],
     ["integer", '{"k":9223372036854775808}', '"k": the integer 9223372036854775808 cannot be held exactly'],

@@ -30,11 +30,9 @@ export class MapReader {
     return finite(value, `"${key}"`);
   }
 
-  /** A real, also accepted when written as an integer. */
+  /** A real, also accepted when written as an integer that a JavaScript number holds exactly. */
   realOrInteger(key: string): number | null {
-    const value = this.value(key);
-    if (typeof value === "bigint") return finite(Number(value), `"${key}"`);
-    return this.real(key);
+    return typeof this.value(key) === "bigint" ? this.integer(key) : this.real(key);
   }
 
   /** An integer that a JavaScript number holds exactly; a real lexeme is refused. */

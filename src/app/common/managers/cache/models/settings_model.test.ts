@@ -1,0 +1,236 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { DeserializationException, JsonSerializer, SerializationException } from "../../../../../util/serialization";
+import { ClockPeriodModel } from "./clock_period_model";
+import { OneTimeAlarmSettings } from "./one_time_alarm_settings";
+import { PrayerConfigModel } from "./prayer_config_model";
+import { SettingsModel } from "./settings_model";
+
+const defaultText =
+  '{"lng":null,"lat":null,"timeZone":2.0,"prayCalcMethod":4,"asrMethod":0,"daylightSaving":false,' +
+  '"arabicTimingNames":false,"callerName":true,"langCode":null,"speechRate":0.7,"powerOnAlarm":null,' +
+  '"shakeAlarm":null,"powerOnOff":true,"powerOffOn":false,"powerOn":false,"shortClock":true,' +
+  '"shakeSensitivity":11,"stop":false,"stopWhileSilent":false,"customVolumePercentage":0.4,' +
+  '"useCustomVolume":false,"clockConfigs":[],"prayerConfigs":[]}';
+
+const read = (text: string, target = new SettingsModel()) => new JsonSerializer().deserializeObject(text, target);
+
+function readFailure(text: string, target = new SettingsModel()): DeserializationException {
+  try {
+    read(text, target);
+  } catch (error) {
+    if (error instanceof DeserializationException) return error;
+    throw error;
+  }
+  throw new Error(`${text} was read`);
+}
+
+describe("SettingsModel", () => {
+  it("writes the default record byte for byte, also as its text form", () => {
+    expect(new SettingsModel().serialize()).toBe(defaultText);
+    expect(String(new SettingsModel())).toBe(defaultText);
+  });
+
+  it("reads its own default text back to the default record", () => {
+    expect(read(defaultText)).toEqual(new SettingsModel());
+  });
+
+  it("reads {} as every scalar and one-time object absent, both lists kept empty", () => {
+    const settings = read("{}");
+    const { clockConfigs, prayerConfigs, ...scalars } = settings;
+    expect(Object.values(scalars).every((value) => value === null)).toBe(true);
+    expect(Object.keys(scalars)).toHaveLength(21);
+    expect([clockConfigs, prayerConfigs]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['{"timeZone":3}', "timeZone", 3, '"timeZone":3.0'],
+    ['{"timeZone":-3.5}', "timeZone", -3.5, '"timeZone":-3.5'],
+    ['{"lat":30.0}', "lat", 30, '"lat":30.0'],
+    ['{"lng":-1e-7}', "lng", -1e-7, '"lng":-1e-7'],
+    ['{"speechRate":1.0}', "speechRate", 1, '"speechRate":1.0'],
+    ['{"prayCalcMethod":16}', "prayCalcMethod", 16, '"prayCalcMethod":16'],
+    ['{"langCode":"fr"}', "langCode", "fr", '"langCode":"fr"'],
+    ['{"langCode":"en","langCode":"ar"}', "langCode", "ar", '"langCode":"ar"'],
+    ['{"stop":true}', "stop", true, '"stop":true'],
+  ] as const)("reads %s and writes it back as %s", (text, key, value, written) => {
+    const settings = read(text);
+    expect(settings[key]).toBe(value);
+    expect(settings.serialize()).toContain(written);
+  });
+
+  it.each([
+    ['{"speechRate":1}', '"speechRate": expected a real, found the integer 1'],
+    ['{"lat":30}', '"lat": expected a real, found the integer 30'],
+    ['{"customVolumePercentage":"0.4"}', '"customVolumePercentage": expected a real, found a string'],
+    ['{"lng":1e400}', '"lng": Infinity is out of the range of a real'],
+    ['{"prayCalcMethod":4.0}', '"prayCalcMethod": expected an integer, found the real 4'],
+    ['{"asrMethod":0e0}', '"asrMethod": expected an integer, found the real 0'],
+    [
+      '{"shakeSensitivity":9007199254740993}',
+      '"shakeSensitivity": the integer 9007199254740993 cannot be held exactly',
+    ],
+    ['{"daylightSaving":0}', '"daylightSaving": expected a bool, found the integer 0'],
+    ['{"callerName":"true"}', '"callerName": expected a bool, found a string'],
+    ['{"langCode":1}', '"langCode": expected a string, found the integer 1'],
+    ['{"powerOnAlarm":[]}', '"powerOnAlarm": expected an object, found an array'],
+    ['{"shakeAlarm":true}', '"shakeAlarm": expected an object, found the bool true'],
+    ['{"shakeAlarm":{"missedCallsPeriod":60.0}}', '"missedCallsPeriod": expected an integer, found the real 60'],
+    ['{"clockConfigs":{}}', '"clockConfigs": expected an array, found an object'],
+    ['{"clockConfigs":[null]}', '"clockConfigs"[0]: expected an object, found null'],
+    ['{"prayerConfigs":[{},7]}', '"prayerConfigs"[1]: expected an object, found the integer 7'],
+    [
+      '{"prayerConfigs":[{"included_prayers":[true,1]}]}',
+      '"included_prayers"[1]: expected a bool, found the integer 1',
+    ],
+  ])("refuses %s", (text, message) => {
+    const failure = readFailure(text);
+    expect(failure.text).toBe(text);
+    expect(String(failure.error)).toBe(`JsonConversionError: ${message}`);
+  });
+
+  it("keeps in the target the fields read before the first error, in reading order", () => {
+    const target = new SettingsModel();
+    const failure = readFailure('{"powerOnOff":false,"lat":1.5,"langCode":"ar","speechRate":1}', target);
+    expect(failure.object).toBe(target);
+    expect(target).toMatchObject({
+      lng: null,
+      lat: 1.5,
+      timeZone: null,
+      langCode: "ar",
+      speechRate: 0.7,
+      powerOnOff: true,
+    });
+    expect(String(failure)).toContain(`object: ${target.serialize()} \n text: `);
+  });
+
+  it("reads useCustomVolume before customVolumePercentage", () => {
+    const target = new SettingsModel();
+    readFailure('{"customVolumePercentage":1,"useCustomVolume":true}', target);
+    expect([target.useCustomVolume, target.customVolumePercentage]).toEqual([true, 0.4]);
+  });
+
+  it("keeps the periods read before a failing one", () => {
+    const target = new SettingsModel();
+    const kept = [new PrayerConfigModel()];
+    target.prayerConfigs = kept;
+    readFailure('{"clockConfigs":[{"start_time":1},{"start_time":1.5}],"prayerConfigs":[]}', target);
+    expect(target.clockConfigs.map((period) => period.start_time)).toEqual([1]);
+    expect(target.prayerConfigs).toBe(kept);
+  });
+
+  it.each([
+    ["missing", "{}"],
+    ["null", '{"clockConfigs":null,"prayerConfigs":null}'],
+  ])("keeps the lists it has when they are %s", (_, text) => {
+    const target = new SettingsModel();
+    const clockConfigs = [new ClockPeriodModel()];
+    const prayerConfigs = [new PrayerConfigModel()];
+    Object.assign(target, { clockConfigs, prayerConfigs });
+    read(text, target);
+    expect(target.clockConfigs).toBe(clockConfigs);
+    expect(target.prayerConfigs).toBe(prayerConfigs);
+  });
+
+  it("replaces its lists with new ones for arrays, empty ones included", () => {
+    const target = new SettingsModel();
+    const clockConfigs = [new ClockPeriodModel()];
+    target.clockConfigs = clockConfigs;
+    read('{"clockConfigs":[],"prayerConfigs":[{"before_after":2}]}', target);
+    expect(target.clockConfigs).toEqual([]);
+    expect(target.clockConfigs).not.toBe(clockConfigs);
+    expect(clockConfigs).toHaveLength(1);
+    expect(target.prayerConfigs.map((config) => config.before_after)).toEqual([2]);
+  });
+
+  it("forgets keys it does not know", () => {
+    const settings = read('{"unknownKey":[1,{"a":2}],"stop":true}');
+    expect(settings).toEqual(read('{"stop":true}'));
+    expect(settings.serialize()).not.toContain("unknownKey");
+  });
+
+  it.each([
+    ["prayCalcMethod", 2.5],
+    ["shakeSensitivity", 2 ** 63],
+    ["speechRate", NaN],
+    ["lat", Infinity],
+  ] as const)("cannot be written with %s = %d", (key, value) => {
+    const settings = new SettingsModel();
+    settings[key] = value;
+    expect(() => settings.serialize()).toThrow(SerializationException);
+    expect(String(settings)).toBe("<SettingsModel without JSON form>");
+  });
+
+  it("reads back any record equal to the one written, key and list order included", () => {
+    fc.assert(
+      fc.property(settingsArbitrary(), (settings) => {
+        const text = settings.serialize();
+        const copy = read(text);
+        expect(copy).toEqual(settings);
+        expect(copy.serialize()).toBe(text);
+      }),
+    );
+  });
+});
+
+const nullable = <T>(value: fc.Arbitrary<T>) => fc.option(value, { nil: null, freq: 4 });
+const real = () => nullable(fc.double({ noNaN: true, noDefaultInfinity: true }));
+const integer = () => nullable(fc.maxSafeInteger());
+const bool = () => nullable(fc.boolean());
+const boolList = () => nullable(fc.array(fc.boolean(), { maxLength: 9 }));
+const text = fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code)) });
+
+function settingsArbitrary(): fc.Arbitrary<SettingsModel> {
+  const alarm = nullable(
+    fc
+      .record({ clock: bool(), prayer: bool(), missedCalls: bool(), missedCallsPeriod: integer() })
+      .map((fields) => Object.assign(new OneTimeAlarmSettings(), fields)),
+  );
+  const period = fc
+    .record({
+      start_time: integer(),
+      end_time: integer(),
+      enabled: bool(),
+      week_days: boolList(),
+      time_interval: integer(),
+      prnc_clock: bool(),
+      prnc_pray: bool(),
+    })
+    .map((fields) => Object.assign(new ClockPeriodModel(), fields));
+  const config = fc
+    .record({
+      enabled: bool(),
+      before_after: integer(),
+      interval: integer(),
+      week_days: boolList(),
+      included_prayers: boolList(),
+    })
+    .map((fields) => Object.assign(new PrayerConfigModel(), fields));
+  return fc
+    .record({
+      lng: real(),
+      lat: real(),
+      timeZone: real(),
+      prayCalcMethod: integer(),
+      asrMethod: integer(),
+      daylightSaving: bool(),
+      arabicTimingNames: bool(),
+      callerName: bool(),
+      langCode: nullable(text),
+      speechRate: real(),
+      shakeAlarm: alarm,
+      powerOnAlarm: alarm,
+      powerOn: bool(),
+      powerOnOff: bool(),
+      powerOffOn: bool(),
+      shakeSensitivity: integer(),
+      shortClock: bool(),
+      stopWhileSilent: bool(),
+      stop: bool(),
+      useCustomVolume: bool(),
+      customVolumePercentage: real(),
+      clockConfigs: fc.array(period, { maxLength: 4 }),
+      prayerConfigs: fc.array(config, { maxLength: 4 }),
+    })
+    .map((fields) => Object.assign(new SettingsModel(), fields));
+}
