@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { PrayerConfigModel } from "../../../common/managers/cache/models";
+import { AppThemeProvider } from "../../../common/themes";
+import { setLocale } from "../../../common/translation";
+import { DialogHelper, UiHost } from "../../../../util/ui";
+import { PrayerConfigDialogView } from "./index";
+
+beforeEach(() => {
+  setLocale("en");
+  render(
+    <AppThemeProvider>
+      <UiHost />
+    </AppThemeProvider>,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  setLocale(null);
+});
+
+describe("PrayerConfigDialogView", () => {
+  it("titles the interval by before or after, hides it at the prayer time, and keeps the chosen one", async () => {
+    const user = userEvent.setup();
+    const answer = DialogHelper.showCustomDialog<PrayerConfigModel>(PrayerConfigDialogView);
+    const dialog = await screen.findByRole("dialog", { name: "New prayer notification" });
+    const view = within(dialog);
+    const when = await view.findByRole("combobox", { name: "Announce Prayer Time" });
+
+    await user.click(view.getByRole("combobox", { name: "How long before prayer time" }));
+    await user.click(await screen.findByRole("option", { name: "45 minute" }));
+
+    await user.click(when);
+    await user.click(await screen.findByRole("option", { name: "Announce time after the Prayer" }));
+    expect(view.queryByRole("combobox", { name: "How long before prayer time" })).toBeNull();
+    expect(view.getByRole("combobox", { name: "How long after prayer time" }).textContent).toBe("45 minute");
+
+    await user.click(when);
+    await user.click(await screen.findByRole("option", { name: "Announce Prayer Time" }));
+    expect(view.queryByRole("combobox", { name: /How long/ })).toBeNull();
+
+    await user.click(view.getByRole("button", { name: "Sunrise" }));
+    await user.click(view.getByRole("button", { name: "OK" }));
+    expect((await answer)?.serialize()).toBe(
+      '{"enabled":true,"before_after":1,"interval":45,"week_days":[true,true,true,true,true,true,true],' +
+        '"included_prayers":[true,false,true,true,true,true]}',
+    );
+    // The stack forgets a dialog only after its closing animation; the next test starts with none.
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+});
