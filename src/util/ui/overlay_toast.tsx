@@ -27,6 +27,8 @@ export function OverlayToast({ text, color, icon: Icon }: OverlayToastProps) {
             borderRadius: "10px",
             transition: "border-radius 200ms, box-shadow 200ms",
             pointerEvents: "auto",
+            // As wide as the margins allow, like the message row inside it.
+            alignSelf: "stretch",
           }}
         >
           <FullRow config="auto 1*">

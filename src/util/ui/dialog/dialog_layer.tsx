@@ -1,4 +1,4 @@
-import { Suspense, useId, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { Suspense, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Dialog from "@mui/material/Dialog";
 import { observer } from "mobx-react-lite";
 import { LoadingView } from "../../../app/common/widgets";
@@ -32,7 +32,6 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
   const titleId = useId();
   const descriptionId = useId();
   const ids = useMemo(() => ({ titleId, descriptionId }), [titleId, descriptionId]);
-  const contentRef = useRef<HTMLDivElement>(null);
   const [labels, setLabels] = useState<DialogLabels>({});
   const Content = entry.content;
   return (
@@ -53,10 +52,10 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
     >
       <DialogIdsContext.Provider value={ids}>
         <DialogWrapper showCloseBtn={false}>
-          <div ref={contentRef}>
+          <div>
             <Suspense fallback={<LoadingView />}>
               <Content />
-              <DialogLabelProbe root={contentRef} ids={ids} onLabels={setLabels} />
+              <DialogLabelProbe ids={ids} onLabels={setLabels} />
             </Suspense>
           </div>
         </DialogWrapper>
@@ -70,16 +69,16 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
  * heading, else by the message (`descriptionId`); the message also describes a dialog with a title.
  */
 function DialogLabelProbe({
-  root,
   ids,
   onLabels,
 }: {
-  root: RefObject<HTMLDivElement | null>;
   ids: DialogIds;
   onLabels: (update: (previous: DialogLabels) => DialogLabels) => void;
 }) {
+  // The probe's own element is in place before its layout effect runs, unlike refs of its ancestors.
+  const marker = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const content = root.current;
+    const content = marker.current?.parentElement;
     if (!content) return;
     const title =
       content.querySelector(`[id="${ids.titleId}"]`) ??
@@ -95,5 +94,5 @@ function DialogLabelProbe({
       previous.labelledBy === next.labelledBy && previous.describedBy === next.describedBy ? previous : next,
     );
   });
-  return null;
+  return <span ref={marker} hidden />;
 }

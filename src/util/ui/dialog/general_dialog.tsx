@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import type { Theme } from "@mui/material/styles";
 import { AppColors } from "../../../app/common/themes";
 import { OverlayHelper } from "../overlay_helper";
 import { DialogHelper } from "./dialog_helper";
@@ -25,8 +26,8 @@ export interface GeneralDialogProps {
   cancelColor?: string;
 }
 
-// The theme's display-small size.
-const buttonFontSize = 15;
+// Button labels take the size of the theme's display-small text (absent outside the app's theme).
+const buttonFontSize = (theme: Theme) => (theme.typography.displaySmall as CSSProperties | undefined)?.fontSize;
 
 function Gap({ size }: { size: number }) {
   return <Box sx={{ height: `${size}px`, flexShrink: 0 }} />;
@@ -61,14 +62,19 @@ export function GeneralDialog({
       )}
       {titleExists && (
         <>
-          <Typography id={ids?.titleId} component="h2" sx={{ textAlign: "center", fontSize: 17, fontWeight: 700 }}>
+          <Typography
+            id={ids?.titleId}
+            variant="displayMedium"
+            component="h2"
+            sx={{ textAlign: "center", fontWeight: 700 }}
+          >
             {title}
           </Typography>
           <Gap size={20} />
         </>
       )}
       {subTitleExists && (
-        <Typography id={ids?.descriptionId} sx={{ textAlign: "center", fontSize: 13 }}>
+        <Typography id={ids?.descriptionId} variant="headlineMedium" sx={{ textAlign: "center" }}>
           {subTitle}
         </Typography>
       )}
