@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import type { Route } from "../../util/state";
 import { HomeBinding, HomeView } from "../modules/home";
-import { SettingsBinding, SettingsView } from "../modules/settings";
+import { SettingsBinding } from "../modules/settings";
+import { SettingsView } from "../modules/settings/settings_view";
 import { AppRoutes } from "./app_routes";
 
 /** A route of the app: a view with no props. */
