@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import Box from "@mui/material/Box";
 import { Controllers } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
@@ -28,7 +28,6 @@ export function SettingsView() {
     buildSettingsSection(controller),
     buildVoiceSection(controller),
   ]);
-  useEffect(() => Controllers.ready(SettingsController), []);
   return (
     <Box sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column", overflow: "hidden" }}>
       <SettingsTitleBar controller={controller} />

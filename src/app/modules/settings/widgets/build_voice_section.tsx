@@ -53,7 +53,11 @@ const LanguageWarning = observer(function LanguageWarning({ controller }: Props)
   const isShown = controller.langNotSupported;
   return (
     <>
-      <WarningView text={AppText.langNotSupported} isVisible={isShown} onTap={() => void controller.openTtsSettings()} />
+      <WarningView
+        text={AppText.langNotSupported}
+        isVisible={isShown}
+        onTap={() => void controller.openTtsSettings()}
+      />
       <Empty height={20} />
       {isShown ? (
         <Button variant="text" sx={wideButton} onClick={() => void controller.resetTTS()}>

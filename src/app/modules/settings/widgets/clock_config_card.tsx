@@ -14,7 +14,14 @@ import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
-import { ActivatedIcon, MenuItemData, MultiToggleView, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
+import {
+  ActivatedIcon,
+  MenuItemData,
+  MultiToggleView,
+  PopupMenu,
+  TimeView,
+  type TimeOfDay,
+} from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";

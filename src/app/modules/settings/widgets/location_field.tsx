@@ -38,7 +38,11 @@ export const LocationField = observer(function LocationField({ controller }: Loc
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton edge="end" aria-label={AppText.refreshLocation} onClick={() => void controller.refreshLocation()}>
+                <IconButton
+                  edge="end"
+                  aria-label={AppText.refreshLocation}
+                  onClick={() => void controller.refreshLocation()}
+                >
                   <ReplayIcon />
                 </IconButton>
               </InputAdornment>

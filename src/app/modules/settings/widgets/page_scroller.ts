@@ -120,7 +120,12 @@ export class PageScroller {
     if (event.pointerType !== "mouse" || event.button !== 0) return;
     if (event.target instanceof Element && event.target.closest(ownGestures)) return;
     this._stopMove();
-    this._drag = { pointerId: event.pointerId, startX: event.clientX, startLeft: this._element.scrollLeft, moving: false };
+    this._drag = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startLeft: this._element.scrollLeft,
+      moving: false,
+    };
   };
 
   private readonly _handlePointerMove = (event: PointerEvent) => {

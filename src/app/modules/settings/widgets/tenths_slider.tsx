@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { AppColors } from "../../../common/themes";
 import { toArNumber } from "../../../../util/number_helper";
@@ -31,30 +32,35 @@ export interface TenthsSliderProps {
 export function TenthsSlider({ value, labelledBy, onChange, onChangeCommitted }: TenthsSliderProps) {
   const enabled = onChange !== undefined;
   // Labels are made on every draw, so that they follow the interface's digits.
-  const marks = tickValues.map((tick) => (Number.isInteger(tick) ? { value: tick, label: toArNumber(String(tick)) } : { value: tick }));
+  const marks = tickValues.map((tick) =>
+    Number.isInteger(tick) ? { value: tick, label: toArNumber(String(tick)) } : { value: tick },
+  );
   return (
-    <Slider
-      value={value * 10}
-      min={1}
-      max={10}
-      // Fine enough to move smoothly, coarse enough for the arrow keys; Shift moves a whole number.
-      step={0.1}
-      shiftStep={1}
-      marks={marks}
-      disabled={!enabled}
-      valueLabelDisplay="auto"
-      valueLabelFormat={(shown) => toArNumber(shown.toFixed(1))}
-      aria-labelledby={labelledBy}
-      getAriaValueText={(shown) => shown.toFixed(1)}
-      onChange={enabled ? (_, shown) => onChange(toFraction(shown as number)) : undefined}
-      onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown as number)) : undefined}
-      sx={{
-        color: AppColors.accent,
-        "& .MuiSlider-rail": { bgcolor: AppColors.accentLight, opacity: 1 },
-        "& .MuiSlider-mark": { height: 6, width: 2, bgcolor: AppColors.white, opacity: 0.9 },
-        [minorTicks]: { height: 3 },
-        "&.Mui-disabled": { color: AppColors.hint },
-      }}
-    />
+    // Room at both ends for the thumb and the end labels.
+    <Box sx={{ px: "12px" }}>
+      <Slider
+        value={value * 10}
+        min={1}
+        max={10}
+        // Fine enough to move smoothly, coarse enough for the arrow keys; Shift moves a whole number.
+        step={0.1}
+        shiftStep={1}
+        marks={marks}
+        disabled={!enabled}
+        valueLabelDisplay="auto"
+        valueLabelFormat={(shown) => toArNumber(shown.toFixed(1))}
+        aria-labelledby={labelledBy}
+        getAriaValueText={(shown) => shown.toFixed(1)}
+        onChange={enabled ? (_, shown) => onChange(toFraction(shown as number)) : undefined}
+        onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown as number)) : undefined}
+        sx={{
+          color: AppColors.accent,
+          "& .MuiSlider-rail": { bgcolor: AppColors.accentLight, opacity: 1 },
+          "& .MuiSlider-mark": { height: 6, width: 2, bgcolor: AppColors.white, opacity: 0.9 },
+          [minorTicks]: { height: 3 },
+          "&.Mui-disabled": { color: AppColors.hint },
+        }}
+      />
+    </Box>
   );
 }

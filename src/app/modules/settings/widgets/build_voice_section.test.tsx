@@ -1,0 +1,53 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildVoiceSection } from "./build_voice_section";
+import { startedController } from "./started_controller";
+
+afterEach(cleanup);
+
+const storedRecord = (stored: string | null) => JSON.parse(stored ?? "null") as Record<string, unknown>;
+
+describe("buildVoiceSection", () => {
+  it("shows the language warning and the reset button only while the language is not supported", async () => {
+    const { controller } = await startedController();
+    act(() => runInAction(() => (controller.langNotSupported = false)));
+    render(buildVoiceSection(controller));
+    expect(screen.queryByRole("button", { name: "Reset TTS" })).toBeNull();
+    expect(screen.queryByText(/No TTS Engine/)).toBeNull();
+    act(() => runInAction(() => (controller.langNotSupported = true)));
+    expect(screen.getByRole("button", { name: "Reset TTS" })).toBeTruthy();
+    expect(screen.getByText(/No TTS Engine/)).toBeTruthy();
+  });
+
+  it("the volume slider moves only once the custom volume is on, and the switch state is stored", async () => {
+    const user = userEvent.setup();
+    const { controller, host } = await startedController();
+    render(buildVoiceSection(controller));
+    const volume = () => screen.getByRole("slider", { name: "Volume" }) as HTMLInputElement;
+    expect(volume().disabled).toBe(true);
+    await user.click(screen.getByRole("switch", { name: "Use custom volume" }));
+    await vi.waitFor(() => expect(volume().disabled).toBe(false));
+    expect(storedRecord(host.stored()).useCustomVolume).toBe(true);
+  });
+
+  it("a committed speech-rate change is shown and stored as a tenth of the slider's value", async () => {
+    const { controller, host } = await startedController();
+    render(buildVoiceSection(controller));
+    const rate = screen.getByRole("slider", { name: "Speech Rate" });
+    expect((rate as HTMLInputElement).value).toBe("7");
+    // The slider's own key handling; user-event would also move happy-dom's range input.
+    fireEvent.keyDown(rate, { key: "ArrowRight", shiftKey: true });
+    expect(controller.speechRate).toBe(0.8);
+    await vi.waitFor(() => expect(storedRecord(host.stored()).speechRate).toBe(0.8));
+  });
+
+  it("the voice test asks the host to speak", async () => {
+    const user = userEvent.setup();
+    const { controller, host } = await startedController();
+    render(buildVoiceSection(controller));
+    await user.click(screen.getByRole("button", { name: "Voice Test" }));
+    await vi.waitFor(() => expect(host.calls.some((call) => call.method === "say")).toBe(true));
+  });
+});

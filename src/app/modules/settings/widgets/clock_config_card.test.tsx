@@ -1,0 +1,113 @@
+import { Profiler } from "react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
+import { afterEach, describe, expect, it } from "vitest";
+import { ClockPeriodModel, SettingsModel } from "../../../common/managers/cache/models";
+import { setLocale } from "../../../common/translation";
+import { buildClockSection } from "./build_clock_section";
+import { ClockConfigCard } from "./clock_config_card";
+import { startedController } from "./started_controller";
+
+function period(fields: Partial<ClockPeriodModel>): ClockPeriodModel {
+  return Object.assign(new ClockPeriodModel(), {
+    start_time: 480,
+    end_time: 1020,
+    time_interval: 15,
+    prnc_clock: true,
+    prnc_pray: false,
+    week_days: [true, false, true, false, true, false, true],
+    ...fields,
+  });
+}
+
+async function withPeriods(...periods: ClockPeriodModel[]) {
+  const record = new SettingsModel();
+  record.langCode = "en";
+  record.clockConfigs = periods;
+  return startedController(record);
+}
+
+afterEach(() => {
+  cleanup();
+  setLocale("en");
+});
+
+describe("ClockConfigCard", () => {
+  it("shows the period's times without zero-padded minutes, its interval and its week days", async () => {
+    const { controller } = await withPeriods(period({}));
+    render(buildClockSection(controller));
+    const card = screen.getByRole("listitem");
+    expect(card.textContent).toContain("from8:0 AMto5:0 PM");
+    expect(within(card).getByText("15 minutes", { exact: false }).textContent).toBe("  15 minutes");
+    expect(within(card).getAllByRole("button", { pressed: true })).toHaveLength(4);
+    expect(within(card).getAllByRole("button", { pressed: false })).toHaveLength(3);
+  });
+
+  it.each([
+    ["the time only", { prnc_clock: true, prnc_pray: false }, ["Announce Time"], true],
+    ["the prayer only", { prnc_clock: false, prnc_pray: true }, ["Prayer Times"], true],
+    ["both", { prnc_clock: true, prnc_pray: true }, ["Announce Time", "Prayer Times"], true],
+    ["nothing", { prnc_clock: false, prnc_pray: false }, ["Silent"], false],
+  ])(
+    "announcing %s shows its icons and the interval only when something is announced",
+    async (_, fields, icons, hasInterval) => {
+      const { controller } = await withPeriods(period(fields));
+      render(buildClockSection(controller));
+      const shown = screen.getAllByRole("img").map((icon) => icon.textContent);
+      expect(shown.filter((name) => ["Announce Time", "Prayer Times", "Silent"].includes(name ?? ""))).toEqual(icons);
+      expect(screen.queryByText(/minutes/) !== null).toBe(hasInterval);
+    },
+  );
+
+  it("writes the interval in Arabic-Indic digits in Arabic", async () => {
+    const { controller } = await withPeriods(period({ time_interval: 10 }));
+    setLocale("ar");
+    render(buildClockSection(controller));
+    expect(screen.getByText(/١٠/).textContent).toMatch(/^ {2}١٠ \S+/);
+  });
+
+  it("deactivating one card redraws that card alone and turns its first entry into Activate", async () => {
+    const user = userEvent.setup();
+    const { controller } = await withPeriods(period({}), period({}));
+    const [first, second] = controller.clockConfigs;
+    let secondDraws = 0;
+    render(
+      <ul>
+        <ClockConfigCard config={first} controller={controller} />
+        <Profiler id="second" onRender={() => secondDraws++}>
+          <ClockConfigCard config={second} controller={controller} />
+        </Profiler>
+      </ul>,
+    );
+    const drawsBefore = secondDraws;
+    const [firstCard] = screen.getAllByRole("listitem");
+    await user.click(within(firstCard).getByRole("button", { name: "Options" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Deactivate" }));
+    expect(within(firstCard).getByRole("img", { name: "Inactive" })).toBeTruthy();
+    expect(secondDraws).toBe(drawsBefore);
+    await user.click(within(firstCard).getByRole("button", { name: "Options" }));
+    expect(await screen.findByRole("menuitem", { name: "Activate" })).toBeTruthy();
+  });
+
+  it("moving a card down through its menu reorders the list", async () => {
+    const user = userEvent.setup();
+    const { controller } = await withPeriods(period({ start_time: 60 }), period({ start_time: 120 }));
+    render(buildClockSection(controller));
+    const startTimes = () => screen.getAllByRole("listitem").map((card) => card.textContent?.match(/from(\S+)/)?.[1]);
+    expect(startTimes()).toEqual(["1:0", "2:0"]);
+    await user.click(within(screen.getAllByRole("listitem")[0]).getByRole("button", { name: "Options" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Move down" }));
+    expect(startTimes()).toEqual(["2:0", "1:0"]);
+  });
+
+  it("an empty list shows the two explanations, and an added period replaces them", async () => {
+    const { controller } = await withPeriods();
+    render(buildClockSection(controller));
+    expect(screen.getByText("You didn't add any clock notification configurations")).toBeTruthy();
+    expect(screen.getByText(/the latter will override the former/).textContent).toContain("\n");
+    act(() => runInAction(() => controller.clockConfigs.push(period({}))));
+    expect(screen.getAllByRole("listitem")).toHaveLength(1);
+    expect(screen.queryByText("You didn't add any clock notification configurations")).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { cleanup, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
+import { DialogHelper, type IDialogPresenter } from "../../../../util/ui";
+import { buildPrayerTimesSection } from "./build_prayer_times_section";
+import { startedController } from "./started_controller";
+
+function notification(fields: Partial<PrayerConfigModel>): PrayerConfigModel {
+  return Object.assign(new PrayerConfigModel(), {
+    before_after: 0,
+    interval: 15,
+    included_prayers: [true, false, true, false, false, true],
+    week_days: [true, true, true, true, true, true, true],
+    ...fields,
+  });
+}
+
+async function renderWith(...notifications: PrayerConfigModel[]) {
+  return renderIn("en", ...notifications);
+}
+
+async function renderIn(langCode: string, ...notifications: PrayerConfigModel[]) {
+  const record = new SettingsModel();
+  record.langCode = langCode;
+  record.prayerConfigs = notifications;
+  const started = await startedController(record);
+  render(buildPrayerTimesSection(started.controller));
+  return started;
+}
+
+afterEach(() => {
+  cleanup();
+  DialogHelper.setPresenter(null);
+});
+
+describe("PrayerConfigCard", () => {
+  it.each([
+    [0, "Announce Prayer Time Approaching", "15 minutes"],
+    [1, "Announce Prayer Time", null],
+    [2, "Announce time after the Prayer", "15 minutes"],
+    [7, "Announce time after the Prayer", "15 minutes"],
+  ])("before_after %i reads %s with interval %s", async (beforeAfter, kind, interval) => {
+    await renderWith(notification({ before_after: beforeAfter }));
+    const card = screen.getByRole("listitem");
+    expect(within(card).getByText(kind)).toBeTruthy();
+    expect(within(card).queryByText(/minutes/)?.textContent ?? null).toBe(interval);
+  });
+
+  it("shows the included prayers and the week days, and ignores taps on them", async () => {
+    // The circles are disabled, which user-event would refuse to tap; the tap is made all the same.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const { controller } = await renderWith(notification({}));
+    const card = screen.getByRole("listitem");
+    expect(within(card).getAllByRole("button", { pressed: true })).toHaveLength(3 + 7);
+    await user.click(within(card).getAllByRole("button", { pressed: false })[0]);
+    expect(controller.prayerConfigs[0].included_prayers).toEqual([true, false, true, false, false, true]);
+  });
+
+  it("writes the interval in Arabic-Indic digits in Arabic", async () => {
+    await renderIn("ar", notification({ interval: 10 }));
+    expect(screen.getByText(/١٠/).textContent).toMatch(/^١٠ \S+$/);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("deleting asks first; a confirmation of %s leaves %i cards", async (answer, left) => {
+    const user = userEvent.setup();
+    const asked: string[] = [];
+    DialogHelper.setPresenter({
+      showActionDialog: (_cancel: string, message: string) => {
+        asked.push(message);
+        return Promise.resolve(answer);
+      },
+    } as unknown as IDialogPresenter);
+    const { controller } = await renderWith(notification({}));
+    await user.click(screen.getByRole("button", { name: "Options" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
+    await vi.waitFor(() => expect(asked).toEqual(["Are you sure?"]), { timeout: 2000 });
+    await vi.waitFor(() => expect(controller.prayerConfigs).toHaveLength(left));
+    expect(screen.queryAllByRole("listitem")).toHaveLength(left);
+  });
+
+  it("an empty list shows its explanation only", async () => {
+    await renderWith();
+    expect(screen.getByText("You didn't add any prayer time notification configurations")).toBeTruthy();
+    expect(screen.queryByRole("list")).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
+import { afterEach, describe, expect, it } from "vitest";
+import { TimeZoneBox } from "./time_zone_box";
+import { startedController } from "./started_controller";
+
+async function renderBox(timeZone: number | null) {
+  const { controller } = await startedController();
+  runInAction(() => (controller.timeZone = timeZone));
+  render(<TimeZoneBox controller={controller} />);
+  return { controller, box: screen.getByRole("spinbutton", { name: "Time Zone" }) as HTMLInputElement };
+}
+
+afterEach(cleanup);
+
+describe("TimeZoneBox", () => {
+  it("shows 0.0 for a time zone without value", async () => {
+    const { box } = await renderBox(null);
+    expect(box.value).toBe("0.0");
+  });
+
+  it.each([
+    [3, "Increase", 3.5, "3.5"],
+    [-4.5, "Decrease", -5, "-5.0"],
+    [11.5, "Increase", 12, "12.0"],
+  ])("from %d, %s gives %d", async (start, button, expected, shown) => {
+    const user = userEvent.setup();
+    const { controller, box } = await renderBox(start);
+    await user.click(screen.getByRole("button", { name: button }));
+    expect(controller.timeZone).toBe(expected);
+    expect(box.value).toBe(shown);
+  });
+
+  it.each([
+    [12, "Increase"],
+    [-12, "Decrease"],
+  ])("at %d the %s button is disabled", async (edge, button) => {
+    const { controller } = await renderBox(edge);
+    expect((screen.getByRole("button", { name: button }) as HTMLButtonElement).disabled).toBe(true);
+    expect(controller.timeZone).toBe(edge);
+  });
+
+  it("steps with the arrow keys", async () => {
+    const user = userEvent.setup();
+    const { controller, box } = await renderBox(2);
+    await user.click(box);
+    await user.keyboard("{ArrowUp}{ArrowUp}{ArrowDown}");
+    expect(controller.timeZone).toBe(2.5);
+  });
+
+  it.each([
+    ["-4.5", -4.5, "-4.5"],
+    ["5.", 5, "5."],
+    ["13", 12, "12.0"],
+    ["-20", -12, "-12.0"],
+    ["٣٫٥", 3.5, "٣٫٥"],
+    ["abc", 0, ""],
+    ["1.25", 1.2, "1.2"],
+  ])("typing %s stores %d and shows %s", async (typed, stored, shown) => {
+    const user = userEvent.setup();
+    const { controller, box } = await renderBox(0);
+    await user.clear(box);
+    await user.type(box, typed);
+    expect(controller.timeZone).toBe(stored);
+    expect(box.value).toBe(shown);
+  });
+
+  it("shows the stored value with one decimal once the box loses focus", async () => {
+    const user = userEvent.setup();
+    const { box } = await renderBox(0);
+    await user.clear(box);
+    await user.type(box, "7");
+    await user.tab();
+    expect(box.value).toBe("7.0");
+  });
+});
