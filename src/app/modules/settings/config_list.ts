@@ -1,0 +1,54 @@
+import { runInAction, type IObservableArray } from "mobx";
+import { AppText } from "../../common/translation";
+import { Log } from "../../../services/logger";
+import { DialogHelper } from "../../../util/ui";
+import { observableEntry } from "./observable_entry";
+
+/**
+ * The editing steps shared by the clock-period and prayer-notification lists. Entries are
+ * compared by identity: two entries with equal contents are still two entries.
+ */
+export const ConfigList = {
+  /** Appends the entry a configuration dialog creates; a dialog closed without one adds nothing. */
+  async appendFromDialog<T extends object>(
+    list: IObservableArray<T>,
+    showDialog: () => Promise<T | undefined>,
+  ): Promise<void> {
+    try {
+      const entry = await showDialog();
+      if (entry != null) runInAction(() => list.push(observableEntry(entry)));
+    } catch (error) {
+      Log.error("error adding an entry", error);
+    }
+  },
+
+  /** Removes the entry once the user confirms; any other answer keeps it. */
+  async removeAfterConfirming<T>(list: IObservableArray<T>, entry: T): Promise<void> {
+    // Lets the card's menu close before the dialog opens.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    try {
+      const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.areYouSure, AppText.yes);
+      if (answer === true) runInAction(() => list.remove(entry));
+    } catch (error) {
+      Log.error("error deleting an entry", error);
+    }
+  },
+
+  /** Moves the entry `offset` places; an entry that would leave the list stays where it is. */
+  move<T>(list: T[], entry: T, offset: number): void {
+    const index = list.indexOf(entry);
+    if (index >= 0) ConfigList.swap(list, index, index + offset);
+  },
+
+  /** Exchanges the entries at two positions; a position outside the list changes nothing. */
+  swap<T>(list: T[], a: number, b: number): void {
+    if (!isIndexOf(list, a) || !isIndexOf(list, b)) return;
+    const [x, y] = [list[a], list[b]];
+    list[a] = y;
+    list[b] = x;
+  },
+};
+
+function isIndexOf(list: readonly unknown[], index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < list.length;
+}

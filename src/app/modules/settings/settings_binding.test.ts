@@ -1,0 +1,23 @@
+import { when } from "mobx";
+import { afterEach, describe, expect, it } from "vitest";
+import { Controllers } from "../../../util/state";
+import { SettingsBinding } from "./settings_binding";
+import { SettingsController } from "./settings_controller";
+import { createWorld, leaveWorld, settingsText } from "./settings_test_harness";
+
+afterEach(leaveWorld);
+
+describe("SettingsBinding", () => {
+  it("registers the controller without making it; the first lookup makes it and starts it", async () => {
+    const world = createWorld({ stored: settingsText({ langCode: '"ar"', prayCalcMethod: "5" }) });
+    new SettingsBinding().dependencies();
+    expect(Controllers.isCreated(SettingsController)).toBe(false);
+    expect(world.methods()).toEqual([]);
+
+    const controller = Controllers.find(SettingsController);
+    expect(controller.isLoading).toBe(true);
+    await when(() => !controller.isLoading);
+    expect(controller).toMatchObject({ langCode: "ar", prayCalcMethod: 5 });
+    expect(Controllers.find(SettingsController)).toBe(controller);
+  });
+});

@@ -1,0 +1,215 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLifecycle } from "../../../util/state";
+import { SettingsController } from "./settings_controller";
+import { createWorld, leaveWorld, settingsText, settled } from "./settings_test_harness";
+
+afterEach(leaveWorld);
+
+/** Starts a controller on `stored` and waits until its start and the steps it left running are done. */
+async function startOn(stored: string | null, locale: string | null = "en") {
+  const world = createWorld({ stored }, locale);
+  const controller = new SettingsController();
+  await controller._init();
+  await settled();
+  return { world, controller };
+}
+
+describe("the start of SettingsController", () => {
+  it("with nothing stored, shows the default record and stores the interface's language", async () => {
+    const { world, controller } = await startOn(null);
+    expect(world.host.stored()).toBe(settingsText({ langCode: '"en"' }));
+    expect(controller).toMatchObject({
+      isLoading: false,
+      settingsUnreadable: false,
+      lat: null,
+      lng: null,
+      timeZone: 2,
+      prayCalcMethod: 4,
+      asrMethod: 0,
+      langCode: "en",
+      speechRate: 0.7,
+      powerOnOff: true,
+      powerOffOn: false,
+      powerOn: false,
+      canScheduleExactAlarm: true,
+    });
+    expect(controller.settings?.langCode).toBe("en");
+  });
+
+  it.each([
+    ["ar_EG", "ar"],
+    ["fr", "fr"],
+    ["en_US", "en"],
+  ])("with nothing stored and the interface in %s, stores langCode %s", async (locale, code) => {
+    const { world, controller } = await startOn(null, locale);
+    expect(JSON.parse(world.host.stored() ?? "null").langCode).toBe(code);
+    expect(controller.langCode).toBe(code);
+  });
+
+  it("with no interface locale, takes the device's language", async () => {
+    vi.spyOn(navigator, "language", "get").mockReturnValue("de-AT");
+    const { world } = await startOn(null, null);
+    expect(JSON.parse(world.host.stored() ?? "null").langCode).toBe("de");
+  });
+
+  it("does not store anything when the record already has a langCode", async () => {
+    const stored = settingsText({ langCode: '"ar"' });
+    const { world, controller } = await startOn(stored);
+    expect(world.methods()).not.toContain("cache.set");
+    expect(controller.langCode).toBe("ar");
+  });
+
+  it.each([
+    ["shortClock", "true"],
+    ["powerOnOff", "false"],
+    ["powerOffOn", "false"],
+    ["powerOn", "false"],
+    ["stopWhileSilent", "false"],
+    ["stop", "false"],
+    ["arabicTimingNames", "false"],
+    ["useCustomVolume", "false"],
+    ["customVolumePercentage", "0.4"],
+    ["shakeSensitivity", "11"],
+  ])("takes the fallback for %s when the record has none", async (field, expected) => {
+    const { controller } = await startOn(settingsText({ langCode: '"en"', [field]: "null" }));
+    expect(controller[field as keyof SettingsController]).toEqual(JSON.parse(expected));
+  });
+
+  it("starts on a record without any values: required ones take the default record's", async () => {
+    const { controller } = await startOn("{}");
+    expect(controller).toMatchObject({
+      isLoading: false,
+      prayCalcMethod: 4,
+      asrMethod: 0,
+      daylightSaving: false,
+      callerName: true,
+      speechRate: 0.7,
+      timeZone: null,
+      langCode: "en",
+      shortClock: true,
+      powerOnOff: false,
+    });
+  });
+
+  it("without powerOnAlarm, the screen-on flags are off and the period stays 60", async () => {
+    const { controller } = await startOn(settingsText({ langCode: '"en"' }));
+    expect([controller.powerOnAlarmClock, controller.powerOnAlarmPrayer, controller.powerOnAlarmMissedCalls]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(controller.powerOnAlarmMissedCallsPeriod).toBe(60);
+  });
+
+  it("reads both one-time triggers field by field", async () => {
+    const stored = settingsText({
+      langCode: '"en"',
+      powerOnAlarm: '{"clock":true,"prayer":false,"missedCalls":true,"missedCallsPeriod":30}',
+      shakeAlarm: '{"clock":false,"prayer":true,"missedCalls":false,"missedCallsPeriod":90}',
+    });
+    const { controller } = await startOn(stored);
+    expect(controller).toMatchObject({
+      powerOnAlarmClock: true,
+      powerOnAlarmPrayer: false,
+      powerOnAlarmMissedCalls: true,
+      powerOnAlarmMissedCallsPeriod: 30,
+      shakeAlarmClock: false,
+      shakeAlarmPrayer: true,
+      shakeAlarmMissedCalls: false,
+      shakeAlarmMissedCallsPeriod: 90,
+    });
+  });
+
+  it("takes over the stored lists in their order", async () => {
+    const stored = settingsText({
+      langCode: '"en"',
+      clockConfigs:
+        '[{"start_time":480,"end_time":1320,"enabled":true,"time_interval":60,"prnc_clock":true,"prnc_pray":false},' +
+        '{"start_time":60,"end_time":120,"enabled":false,"time_interval":5,"prnc_clock":false,"prnc_pray":true}]',
+      prayerConfigs: '[{"enabled":true,"before_after":1,"interval":15}]',
+    });
+    const { controller } = await startOn(stored);
+    expect(controller.clockConfigs.map((entry) => entry.start_time)).toEqual([480, 60]);
+    expect(controller.prayerConfigs.map((entry) => entry.before_after)).toEqual([1]);
+  });
+
+  it.each([
+    ["text that is not JSON", "x"],
+    ["a JSON value that is not an object", "[]"],
+    ["an integer where a real belongs", '{"lat":30}'],
+  ])("with %s stored, starts on the default record, says so and writes nothing", async (_case, stored) => {
+    const { world, controller } = await startOn(stored);
+    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true, prayCalcMethod: 4, langCode: "en" });
+    expect(world.methods()).not.toContain("cache.set");
+    expect(world.host.stored()).toBe(stored);
+  });
+
+  it("when the host cannot read the store, starts on the default record and says so", async () => {
+    const world = createWorld({ stored: null, failures: { "cache.get": "store unavailable" } });
+    const controller = new SettingsController();
+    await controller._init();
+    await settled();
+    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true });
+    expect(world.methods()).not.toContain("cache.set");
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    ["true", false],
+  ])("when alarm.can answers %j, canScheduleExactAlarm is %s and the start ends", async (answer, expected) => {
+    const world = createWorld({ stored: settingsText({ langCode: '"en"' }), replies: { "alarm.can": answer } });
+    const controller = new SettingsController();
+    await controller._init();
+    expect(controller.canScheduleExactAlarm).toBe(expected);
+    expect(controller.isLoading).toBe(false);
+    expect(world.methods()).toContain("alarm.can");
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [null, true],
+    ["true", true],
+  ])("checks the language after the start: isLangAvailable %j gives langNotSupported %s", async (answer, expected) => {
+    createWorld({ stored: settingsText({ langCode: '"en"' }), replies: { isLangAvailable: answer } });
+    const controller = new SettingsController();
+    await controller._init();
+    await settled();
+    expect(controller.langNotSupported).toBe(expected);
+  });
+});
+
+describe("the app's return to the foreground", () => {
+  it.each([
+    ["resumed", 4, ["resetTTS", "isLangAvailable"]],
+    ["resumed", 0, []],
+    ["resumed", 3, []],
+    ["paused", 4, []],
+  ] as const)("%s on tab %i calls %j", async (state, tab, methods) => {
+    const world = createWorld({ stored: settingsText({ langCode: '"en"' }) });
+    const controller = new SettingsController();
+    controller.onInit();
+    await settled();
+    world.host.calls.length = 0;
+    controller.selectedTab = tab;
+    AppLifecycle.emit(state);
+    await settled();
+    expect(world.methods()).toEqual(methods);
+    controller.onClose();
+  });
+
+  it("is no longer observed once the controller is closed", async () => {
+    const world = createWorld({ stored: settingsText({ langCode: '"en"' }) });
+    const controller = new SettingsController();
+    controller.onInit();
+    await settled();
+    controller.onClose();
+    world.host.calls.length = 0;
+    controller.selectedTab = 4;
+    AppLifecycle.emit("resumed");
+    await settled();
+    expect(world.methods()).toEqual([]);
+  });
+});
