@@ -216,3 +216,22 @@ describe("UiHost overlays", () => {
     fireEvent.click(layer);
   });
 });
+
+describe("two hosts", () => {
+  afterEach(() => {
+    act(() => {
+      while (DialogStack.current.top) DialogHelper.hideDialog();
+    });
+    cleanup();
+  });
+
+  it("draw each dialog once, and the second takes over when the first goes", () => {
+    setLocale("en");
+    const first = render(<UiHost />);
+    render(<UiHost />);
+    open(() => DialogHelper.showAlertDialog(AlertType.info, "OK", "Once"));
+    expect(screen.getAllByRole("dialog", { name: "Once" })).toHaveLength(1);
+    first.unmount();
+    expect(screen.getAllByRole("dialog", { name: "Once" })).toHaveLength(1);
+  });
+});

@@ -1,11 +1,38 @@
-import { useEffect } from "react";
+import { useEffect, useId, useSyncExternalStore } from "react";
 import { DialogLayer } from "./dialog/dialog_layer";
 import { OverlayHelper } from "./overlay_helper";
 import { OverlayLayer } from "./overlay_layer";
 
+// Ids of the mounted hosts, oldest first. Only the oldest draws, so that a page that mounts a second
+// host by mistake still shows every dialog and toast once.
+let hosts: readonly string[] = [];
+const listeners = new Set<() => void>();
+
+function setHosts(next: readonly string[]): void {
+  hosts = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const drawingHost = (): string | undefined => hosts[0];
+
 /** Mounted once at the app's root: draws the open dialogs and, above them, the overlay layers. */
 export function UiHost() {
-  useEffect(() => OverlayHelper.attachHost(), []);
+  const id = useId();
+  const drawer = useSyncExternalStore(subscribe, drawingHost, drawingHost);
+  useEffect(() => {
+    setHosts([...hosts, id]);
+    const detach = OverlayHelper.attachHost();
+    return () => {
+      detach();
+      setHosts(hosts.filter((host) => host !== id));
+    };
+  }, [id]);
+  if (drawer !== id) return null;
   return (
     <>
       <DialogLayer />
