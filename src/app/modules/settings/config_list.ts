@@ -2,7 +2,6 @@ import { runInAction, type IObservableArray } from "mobx";
 import { AppText } from "../../common/translation";
 import { Log } from "../../../services/logger";
 import { DialogHelper } from "../../../util/ui";
-import { observableEntry } from "./observable_entry";
 
 /**
  * The editing steps shared by the clock-period and prayer-notification lists. Entries are
@@ -16,7 +15,7 @@ export const ConfigList = {
   ): Promise<void> {
     try {
       const entry = await showDialog();
-      if (entry != null) runInAction(() => list.push(observableEntry(entry)));
+      if (entry != null) runInAction(() => list.push(entry));
     } catch (error) {
       Log.error("error adding an entry", error);
     }

@@ -14,8 +14,8 @@ import { AppLifecycle, Controller, type AppLifecycleState } from "../../../util/
 import { DialogHelper, OverlayHelper } from "../../../util/ui";
 import { ConfigList } from "./config_list";
 import { ClockConfigDialogView, PrayerConfigDialogView } from "./dialogs";
+import { entryList } from "./entry_list";
 import { interfaceLanguageCode } from "./interface_language_code";
-import { observableEntry } from "./observable_entry";
 import { requestPosition } from "./request_position";
 import { SettingsMenuItems } from "./settings_menu_items";
 import { SettingsRecordMapper, type SettingsValues } from "./settings_record_mapper";
@@ -69,8 +69,8 @@ export class SettingsController extends Controller {
   isStopChanging = false;
   stop = false;
   /** Entries are observable one by one, so switching one redraws only its card. */
-  readonly clockConfigs: IObservableArray<ClockPeriodModel> = observable.array([], { deep: false });
-  readonly prayerConfigs: IObservableArray<PrayerConfigModel> = observable.array([], { deep: false });
+  readonly clockConfigs: IObservableArray<ClockPeriodModel> = entryList();
+  readonly prayerConfigs: IObservableArray<PrayerConfigModel> = entryList();
   readonly cacheManager = DI.find(ICacheManager);
   readonly locationService = DI.find(ILocationService);
   readonly permissionService = DI.find(IPermissionService);
@@ -439,8 +439,8 @@ export class SettingsController extends Controller {
   private _applyValues({ clockConfigs, prayerConfigs, ...values }: SettingsValues): void {
     runInAction(() => {
       Object.assign(this, values);
-      this.clockConfigs.replace(clockConfigs.map(observableEntry));
-      this.prayerConfigs.replace(prayerConfigs.map(observableEntry));
+      this.clockConfigs.replace(clockConfigs);
+      this.prayerConfigs.replace(prayerConfigs);
     });
   }
 
