@@ -139,6 +139,7 @@ export class SettingsController extends Controller {
     void this._init();
   }
 
+  /** Stops observing the app's life cycle when the route goes. */
   override onClose(): void {
     this._stopObservingLifecycle?.();
     this._stopObservingLifecycle = null;
