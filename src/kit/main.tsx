@@ -1,3 +1,16 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppThemeProvider } from "../app/common/themes";
+import { setLocale } from "../app/common/translation";
+import { KitPage } from "./kit_page";
 
-createRoot(document.getElementById("root")!).render(<h1>UI kit</h1>);
+// "?lang=ar" opens the page in Arabic; English otherwise.
+setLocale(new URLSearchParams(location.search).get("lang") === "ar" ? "ar" : "en");
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <AppThemeProvider>
+      <KitPage />
+    </AppThemeProvider>
+  </StrictMode>,
+);

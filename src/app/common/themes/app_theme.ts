@@ -40,7 +40,13 @@ export class AppTheme {
     const variantStyles = Object.fromEntries(
       appTextStyles.map((name) => [
         name,
-        { fontSize: textSizes[name], fontWeight: name === "titleMedium" ? 500 : 400, lineHeight: 1.4, color: colors.textDark },
+        {
+          fontFamily: AppFonts.family,
+          fontSize: textSizes[name],
+          fontWeight: name === "titleMedium" ? 500 : 400,
+          lineHeight: 1.4,
+          color: colors.textDark,
+        },
       ]),
     );
     return createTheme({

@@ -28,6 +28,8 @@ export function DropDown<T>({ value, items, isDisabled = false, onChanged, ariaL
       disableUnderline
       value={selected < 0 ? "" : selected}
       disabled={isDisabled}
+      // MUI still opens a disabled select on a key press that reaches it; read-only does not.
+      readOnly={isDisabled}
       onChange={isDisabled ? undefined : (event) => {
         const chosen = items[Number(event.target.value)];
         if (chosen) onChanged(chosen.value);

@@ -44,8 +44,8 @@ export const TimePickerDialog = observer(function TimePickerDialog({ time, title
         timePickerToolbarTitle: title ?? "",
         okButtonLabel: AppText.ok,
         cancelButtonLabel: AppText.cancel,
-        hoursClockNumberText: (hours) => toArNumber(hours),
-        minutesClockNumberText: (minutes) => toArNumber(minutes),
+        // MUI ships no Arabic texts: there the clock's numbers are read as bare digits.
+        ...(arabic && { hoursClockNumberText: toArNumber, minutesClockNumberText: toArNumber }),
       }}
     >
       <MobileTimePicker

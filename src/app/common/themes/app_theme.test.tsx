@@ -1,0 +1,101 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useTheme } from "@mui/material/styles";
+import { afterEach, describe, expect, it } from "vitest";
+import { setLocale } from "../translation";
+import { AppColors } from "./app_colors";
+import { AppTheme } from "./app_theme";
+import { AppThemeProvider } from "./app_theme_provider";
+
+afterEach(() => {
+  cleanup();
+  setLocale(null);
+});
+
+describe("AppColors", () => {
+  it.each([
+    ["primary", "#7CABCA"],
+    ["primaryLight", "#B3CDD9"],
+    ["accent", "#E08F94"],
+    ["accentLight", "#F0C592"],
+    ["danger", "#EC8283"],
+    ["textDark", "#263958"],
+    ["cardShadow", "#98AFDC"],
+    ["white", "#FFFFFF"],
+    ["background", "#FAFCFF"],
+    ["hint", "#878FA1"],
+    ["inactive", "#C0C4CB"],
+    ["success", "#92C48D"],
+  ] as const)("%s is %s, on the palette in use and as a shortcut", (role, hex) => {
+    expect(AppColors.current[role]).toBe(hex);
+    expect(AppColors[role]).toBe(hex);
+  });
+
+  it("makes the palette in use once", () => {
+    expect(AppColors.current).toBe(AppColors.current);
+  });
+});
+
+describe("AppTheme.fromColors", () => {
+  const theme = AppTheme.fromColors(AppColors.current);
+
+  it("maps the roles onto MUI's light palette", () => {
+    expect(theme.palette.mode).toBe("light");
+    expect(theme.palette.primary.main).toBe("#7CABCA");
+    expect(theme.palette.secondary.main).toBe("#E08F94");
+    expect(theme.palette.error.main).toBe("#EC8283");
+    expect(theme.palette.background).toEqual({ default: "#FAFCFF", paper: "#FFFFFF" });
+    expect(theme.palette.text.primary).toBe("#263958");
+    expect(theme.palette.text.disabled).toBe("#878FA1");
+    expect(theme.shape.borderRadius).toBe(5);
+  });
+
+  it.each([
+    ["displayLarge", 21],
+    ["displayMedium", 17],
+    ["displaySmall", 15],
+    ["headlineMedium", 13],
+    ["headlineSmall", 7],
+    ["titleMedium", 15],
+    ["bodyLarge", 13],
+    ["bodyMedium", 13],
+  ] as const)("sets the %s text style to %ipx in the text colour", (style, size) => {
+    expect(theme.typography[style].fontSize).toBe(size);
+    expect(theme.typography[style].color).toBe("#263958");
+  });
+
+  it("uses Poppins with the Arabic face behind it, and bundles only woff2 files", () => {
+    expect(theme.typography.fontFamily).toMatch(/^"Poppins", "Noto Sans Arabic"/);
+    const faces = String(theme.components?.MuiCssBaseline?.styleOverrides);
+    expect(faces.match(/@font-face/g)).toHaveLength(7);
+    expect(faces).not.toMatch(/\.woff\)|https?:/);
+  });
+
+  it("keeps the requested direction", () => {
+    expect(AppTheme.fromColors(AppColors.current, "rtl").direction).toBe("rtl");
+    expect(AppTheme.defaultTheme.direction).toBe("ltr");
+  });
+});
+
+function Direction() {
+  return <p>{useTheme().direction}</p>;
+}
+
+describe("AppThemeProvider", () => {
+  it("turns the theme and the document right to left for Arabic and back", () => {
+    setLocale("en");
+    render(
+      <AppThemeProvider>
+        <Direction />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByText("ltr")).toBeTruthy();
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(["ltr", "en"]);
+
+    act(() => setLocale("ar_EG"));
+    expect(screen.getByText("rtl")).toBeTruthy();
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(["rtl", "ar"]);
+
+    act(() => setLocale("en"));
+    expect(document.documentElement.dir).toBe("ltr");
+  });
+});
