@@ -9,8 +9,13 @@ import { LocalStorageTextStore, MemoryTextStore } from "./text_store";
  */
 export async function installHost(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [{ CapacitorTransport }, { orvanePlugin }] = await Promise.all([import("./capacitor_transport"), import("./orvane_plugin")]);
+    const [{ CapacitorTransport }, { orvanePlugin }, { routePhoneBackButton }] = await Promise.all([
+      import("./capacitor_transport"),
+      import("./orvane_plugin"),
+      import("./phone_back_button"),
+    ]);
     HostChannel.install(new CapacitorTransport(orvanePlugin()));
+    await routePhoneBackButton();
     return;
   }
   const storage = pageStorage();
