@@ -27,16 +27,10 @@ export function ConfigDialogFrame({ name, children }: ConfigDialogFrameProps) {
   const ids = useDialogIds();
   return (
     <Box sx={{ overflowY: "auto", maxHeight: "100%" }}>
-      <Box
-        component="h2"
-        id={ids?.titleId}
-        sx={visuallyHidden}
-      >
+      <Box component="h2" id={ids?.titleId} sx={visuallyHidden}>
         {name}
       </Box>
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", padding: "20px" }}>
-        {children}
-      </Box>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", padding: "20px" }}>{children}</Box>
     </Box>
   );
 }
