@@ -147,7 +147,9 @@ for (const language of ["en", "ar"] as const) {
     if (language === "ar") expect(loaded).toContain("Noto Sans Arabic 400");
     // The dialogs and overlays section has its own checks.
     const scan = await new AxeBuilder({ page }).exclude('section[aria-label="DialogHelper · OverlayHelper"]').analyze();
-    expect(scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(" ")}`)).toEqual([]);
+    expect(
+      scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(" ")}`),
+    ).toEqual([]);
   });
 
   test(`phone-size screenshot of the kit page in ${language}`, async ({ page }) => {

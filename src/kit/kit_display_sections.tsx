@@ -8,7 +8,15 @@ import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../app/common/themes";
 import { AppText } from "../app/common/translation";
-import { ActivatedIcon, FullCol, FullRow, LoadingView, MenuItemData, PopupMenu, WarningView } from "../app/common/widgets";
+import {
+  ActivatedIcon,
+  FullCol,
+  FullRow,
+  LoadingView,
+  MenuItemData,
+  PopupMenu,
+  WarningView,
+} from "../app/common/widgets";
 import { toArNumber } from "../util/number_helper";
 import { KitSection } from "./kit_section";
 
@@ -75,7 +83,15 @@ export function LoadingKit() {
 export const FullFlexKit = observer(function FullFlexKit() {
   const colors = AppColors.current;
   const chip = (text: string, color: string) => (
-    <Box sx={{ backgroundColor: color, color: colors.textDark, borderRadius: "5px", padding: "6px 10px", textAlign: "center" }}>
+    <Box
+      sx={{
+        backgroundColor: color,
+        color: colors.textDark,
+        borderRadius: "5px",
+        padding: "6px 10px",
+        textAlign: "center",
+      }}
+    >
       {text}
     </Box>
   );

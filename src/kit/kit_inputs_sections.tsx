@@ -52,13 +52,26 @@ export const DropDownKit = observer(function DropDownKit() {
   return (
     <>
       <KitSection name="DropDown">
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", paddingInline: "20px", gap: "8px" }}>
+        <Box
+          sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", paddingInline: "20px", gap: "8px" }}
+        >
           <DropDown value={asrMethod} items={asrItems} onChanged={setAsrMethod} ariaLabel={AppText.asrCalcMethod} />
-          <DropDown value={11} items={methodItems} isDisabled onChanged={() => undefined} ariaLabel={AppText.prayerCalcMethod} />
+          <DropDown
+            value={11}
+            items={methodItems}
+            isDisabled
+            onChanged={() => undefined}
+            ariaLabel={AppText.prayerCalcMethod}
+          />
         </Box>
       </KitSection>
       <KitSection name="OptionsView">
-        <OptionsView title={AppText.announceTimeInterval} value={interval} items={intervalItems} onChanged={setTimeInterval} />
+        <OptionsView
+          title={AppText.announceTimeInterval}
+          value={interval}
+          items={intervalItems}
+          onChanged={setTimeInterval}
+        />
       </KitSection>
     </>
   );
@@ -98,9 +111,13 @@ export const TimeViewKit = observer(function TimeViewKit() {
   return (
     <KitSection name="TimeView">
       <Box sx={{ display: "flex", alignItems: "center", gap: "5px", paddingInline: "20px", flexWrap: "wrap" }}>
-        <Typography variant="headlineMedium" component="span">{AppText.from}</Typography>
+        <Typography variant="headlineMedium" component="span">
+          {AppText.from}
+        </Typography>
         <TimeView isEditable time={start} onChanged={setStart} label={AppText.from} />
-        <Typography variant="headlineMedium" component="span">{AppText.to}</Typography>
+        <Typography variant="headlineMedium" component="span">
+          {AppText.to}
+        </Typography>
         <TimeView isEditable time={end} onChanged={setEnd} label={AppText.to} />
       </Box>
       <Box sx={{ paddingInline: "26px", paddingTop: "8px" }}>

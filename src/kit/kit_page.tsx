@@ -43,7 +43,11 @@ export const KitPage = observer(function KitPage() {
                 sx={{
                   border: 0,
                   paddingInline: "12px",
-                  "&.Mui-selected, &.Mui-selected:hover": { backgroundColor: colors.accent, color: colors.textDark, fontWeight: 700 },
+                  "&.Mui-selected, &.Mui-selected:hover": {
+                    backgroundColor: colors.accent,
+                    color: colors.textDark,
+                    fontWeight: 700,
+                  },
                 }}
               >
                 {name}

@@ -58,7 +58,11 @@ export class AppTheme {
         error: { main: colors.danger, contrastText: colors.white },
         background: { default: colors.background, paper: colors.white },
         text: { primary: colors.textDark, secondary: alpha(colors.textDark, 0.72), disabled: colors.hint },
-        action: { disabled: colors.hint, selected: alpha(colors.primaryLight, 0.4), hover: alpha(colors.primaryLight, 0.2) },
+        action: {
+          disabled: colors.hint,
+          selected: alpha(colors.primaryLight, 0.4),
+          hover: alpha(colors.primaryLight, 0.2),
+        },
         divider: alpha(colors.textDark, 0.12),
       },
       shape: { borderRadius: roundedRecShape },

@@ -19,7 +19,14 @@ export interface DropDownProps<T> {
  * A selector without underline showing the item whose value equals `value`. Items are addressed by
  * position, so values of any type (numbers, codes) compare by equality rather than by MUI's rules.
  */
-export function DropDown<T>({ value, items, isDisabled = false, onChanged, ariaLabel, ariaLabelledBy }: DropDownProps<T>) {
+export function DropDown<T>({
+  value,
+  items,
+  isDisabled = false,
+  onChanged,
+  ariaLabel,
+  ariaLabelledBy,
+}: DropDownProps<T>) {
   const selected = items.findIndex((item) => item.value === value);
   const entryStyle = { margin: "5px", whiteSpace: "normal", overflowWrap: "anywhere" } as const;
   return (
@@ -30,10 +37,14 @@ export function DropDown<T>({ value, items, isDisabled = false, onChanged, ariaL
       disabled={isDisabled}
       // MUI still opens a disabled select on a key press that reaches it; read-only does not.
       readOnly={isDisabled}
-      onChange={isDisabled ? undefined : (event) => {
-        const chosen = items[Number(event.target.value)];
-        if (chosen) onChanged(chosen.value);
-      }}
+      onChange={
+        isDisabled
+          ? undefined
+          : (event) => {
+              const chosen = items[Number(event.target.value)];
+              if (chosen) onChanged(chosen.value);
+            }
+      }
       labelId={ariaLabelledBy}
       inputProps={{ "aria-label": ariaLabelledBy ? undefined : ariaLabel }}
       renderValue={(index) => (

@@ -19,10 +19,24 @@ describe("parseFlexConfig", () => {
     ["auto", 3, [{ kind: "auto" }, { kind: "auto" }, { kind: "auto" }]],
     ["auto 1*", 2, [{ kind: "auto" }, { kind: "flex", share: 1 }]],
     ["1* auto 1*", 3, [{ kind: "flex", share: 1 }, { kind: "auto" }, { kind: "flex", share: 1 }]],
-    ["100 2*", 2, [{ kind: "fixed", size: 100 }, { kind: "flex", share: 2 }]],
+    [
+      "100 2*",
+      2,
+      [
+        { kind: "fixed", size: 100 },
+        { kind: "flex", share: 2 },
+      ],
+    ],
     ["auto  30", 3, [{ kind: "auto" }, { kind: "auto" }, { kind: "fixed", size: 30 }]],
     ["", 2, [{ kind: "auto" }, { kind: "auto" }]],
-    ["10 20 abc", 2, [{ kind: "fixed", size: 10 }, { kind: "fixed", size: 20 }]],
+    [
+      "10 20 abc",
+      2,
+      [
+        { kind: "fixed", size: 10 },
+        { kind: "fixed", size: 20 },
+      ],
+    ],
   ])("reads %j for %i children", (config, count, sizes) => {
     expect(parseFlexConfig(config, count, true)).toEqual(sizes);
   });

@@ -10,8 +10,18 @@ const names = ["Fajr", "Sunrise", "Dhuhur"];
 
 describe("MultiToggleView", () => {
   it("draws one toggle button per label, named by the full name, pressed as selected", () => {
-    render(<MultiToggleView labels={labels} names={names} selected={[true, false, true]} isEditable onTap={() => undefined} />);
-    const pressed = screen.getAllByRole("button").map((button) => [button.getAttribute("aria-label"), button.getAttribute("aria-pressed")]);
+    render(
+      <MultiToggleView
+        labels={labels}
+        names={names}
+        selected={[true, false, true]}
+        isEditable
+        onTap={() => undefined}
+      />,
+    );
+    const pressed = screen
+      .getAllByRole("button")
+      .map((button) => [button.getAttribute("aria-label"), button.getAttribute("aria-pressed")]);
     expect(pressed).toEqual([
       ["Fajr", "true"],
       ["Sunrise", "false"],

@@ -55,9 +55,5 @@ export function MultiToggleView({ labels, selected, isEditable, onTap, names }: 
     },
     () => <Box key={`gap-${gaps++}`} aria-hidden sx={{ width: 5, flexShrink: 0 }} />,
   );
-  return (
-    <Box sx={{ display: "inline-flex", margin: "5px", width: "fit-content" }}>
-      {circles}
-    </Box>
-  );
+  return <Box sx={{ display: "inline-flex", margin: "5px", width: "fit-content" }}>{circles}</Box>;
 }

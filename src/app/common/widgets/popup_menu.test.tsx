@@ -15,7 +15,9 @@ describe("PopupMenu", () => {
   it("opens from a named button with the entries in order and runs the chosen one", async () => {
     const activate = vi.fn();
     const remove = vi.fn();
-    render(<PopupMenu items={[new MenuItemData("Activate", <i />, activate), new MenuItemData("Delete", <i />, remove)]} />);
+    render(
+      <PopupMenu items={[new MenuItemData("Activate", <i />, activate), new MenuItemData("Delete", <i />, remove)]} />,
+    );
     const button = screen.getByRole("button", { name: "Options" });
     expect(button.getAttribute("aria-expanded")).toBe("false");
     await userEvent.click(button);

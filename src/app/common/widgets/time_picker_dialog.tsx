@@ -33,7 +33,12 @@ export interface TimePickerDialogProps {
 }
 
 /** The standard mobile time picker, open from its first draw, starting at `time`; OK reports the choice. */
-export const TimePickerDialog = observer(function TimePickerDialog({ time, title, onAccept, onClose }: TimePickerDialogProps) {
+export const TimePickerDialog = observer(function TimePickerDialog({
+  time,
+  title,
+  onAccept,
+  onClose,
+}: TimePickerDialogProps) {
   const arabic = localeStore.isRtl;
   const initial = dayjs().hour(time.hour).minute(time.minute).second(0).millisecond(0);
   return (
