@@ -7,6 +7,7 @@ import { OverlayEntry } from "./overlay_entry";
 import type { IOverlayPresenter } from "./overlay_presenter";
 import { OverlayProgress } from "./overlay_progress";
 import { OverlayToast } from "./overlay_toast";
+import { statusColors } from "./status_colors";
 
 /** Where `showOverlay` puts a view and for how long. */
 export interface OverlayOptions {
@@ -25,13 +26,21 @@ const progressSeconds = 65;
 /** Toasts, the progress overlay and any other view drawn above routes and dialogs, one per layer. */
 export class OverlayHelper {
   /** Error toasts, the error alert and the close button of dialogs. */
-  static readonly errorColor: string = "#E74C3C";
+  static get errorColor(): string {
+    return statusColors().error;
+  }
   /** The warning alert. */
-  static readonly warningColor: string = "#F1C40F";
+  static get warningColor(): string {
+    return statusColors().warning;
+  }
   /** The info alert and the default cancel button of dialogs. */
-  static readonly infoColor: string = "#116EB7";
+  static get infoColor(): string {
+    return statusColors().info;
+  }
   /** Success toasts, the success alert and the default confirm button of dialogs. */
-  static readonly successColor: string = "#2ECC71";
+  static get successColor(): string {
+    return statusColors().success;
+  }
 
   /** Layer number → the entry that layer shows, or null once it was removed. */
   static readonly _lastOverlays = observable.map<number, OverlayEntry | null>(undefined, { deep: false });

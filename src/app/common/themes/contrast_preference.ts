@@ -13,12 +13,12 @@ export class ContrastPreference {
 
   constructor(query: ContrastQuery | null) {
     this.more = query?.matches ?? false;
-    makeObservable(this, { more: observable, _follow: action });
-    query?.addEventListener("change", (event) => this._follow(event.matches));
+    makeObservable(this, { more: observable, update: action });
+    query?.addEventListener("change", (event) => this.update(event.matches));
   }
 
-  /** Takes a new answer of the query. */
-  _follow(matches: boolean): void {
+  /** Takes a new answer of the query; tests call it to ask for more contrast. */
+  update(matches: boolean): void {
     this.more = matches;
   }
 }

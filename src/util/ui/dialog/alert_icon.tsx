@@ -4,6 +4,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ErrorIcon from "@mui/icons-material/Error";
 import InfoRoundedIcon from "@mui/icons-material/InfoRounded";
 import WarningRoundedIcon from "@mui/icons-material/WarningRounded";
+import { observer } from "mobx-react-lite";
 import { OverlayHelper } from "../overlay_helper";
 import { AlertType } from "./alert_type";
 
@@ -15,7 +16,7 @@ const icons: Record<AlertType, [ComponentType<SvgIconProps>, () => string]> = {
 };
 
 /** The icon of an alert kind in its colour; decorative, the message says what happened. */
-export function AlertIcon({ type, size }: { type: AlertType; size: number }) {
+export const AlertIcon = observer(function AlertIcon({ type, size }: { type: AlertType; size: number }) {
   const [Icon, color] = icons[type];
   return <Icon aria-hidden data-alert-type={type} sx={{ fontSize: size, color: color(), display: "block" }} />;
-}
+});

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import CancelIcon from "@mui/icons-material/Cancel";
+import { observer } from "mobx-react-lite";
 import { AppText } from "../../../app/common/translation";
 import { OverlayHelper } from "../overlay_helper";
 import { DialogHelper } from "./dialog_helper";
@@ -14,7 +15,7 @@ export interface DialogWrapperProps {
 }
 
 /** The frame inside every dialog surface: the content, and above it the optional close button. */
-export function DialogWrapper({ showCloseBtn, children }: DialogWrapperProps) {
+export const DialogWrapper = observer(function DialogWrapper({ showCloseBtn, children }: DialogWrapperProps) {
   return (
     <Box sx={{ position: "relative" }}>
       {children}
@@ -29,4 +30,4 @@ export function DialogWrapper({ showCloseBtn, children }: DialogWrapperProps) {
       )}
     </Box>
   );
-}
+});

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { Theme } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../app/common/themes";
 import { OverlayHelper } from "../overlay_helper";
 import { DialogHelper } from "./dialog_helper";
@@ -38,7 +39,7 @@ function returnWith(value: boolean | undefined): void {
 }
 
 /** The content of the alert and confirmation dialogs: icon, title, message, then the buttons. */
-export function GeneralDialog({
+export const GeneralDialog = observer(function GeneralDialog({
   title,
   subTitle,
   icon,
@@ -113,4 +114,4 @@ export function GeneralDialog({
       )}
     </Box>
   );
-}
+});
