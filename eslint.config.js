@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
 
 /** Imports flow one way: each layer lists the folders it must not reach. */
 const layer = (files, forbidden) => ({
@@ -29,6 +30,8 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  { files: ["scripts/**/*.mjs", "bench/**/*.mjs"], languageOptions: { globals: globals.node } },
+  { files: ["bench/probe.js"], languageOptions: { globals: globals.browser } },
   layer(["src/app/common/**/*.{ts,tsx}", "src/util/ui/**/*.{ts,tsx}"], feature),
   layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
   layer(["src/services/**/*.ts"], kit),
