@@ -30,7 +30,9 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
-  { files: ["scripts/**/*.mjs", "bench/**/*.mjs"], languageOptions: { globals: globals.node } },
+  { files: ["scripts/**/*.mjs"], languageOptions: { globals: globals.node } },
+  // Benchmark scripts run in Node and hand callbacks to the page.
+  { files: ["bench/**/*.mjs"], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ["bench/probe.js"], languageOptions: { globals: globals.browser } },
   layer(["src/app/common/**/*.{ts,tsx}", "src/util/ui/**/*.{ts,tsx}"], feature),
   layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
