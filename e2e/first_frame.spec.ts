@@ -1,0 +1,93 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+
+declare global {
+  interface Window {
+    /** Lets the held start-up read answer; set by the init script of the comparison. */
+    releaseFirstRead?: (text: string | null) => void;
+  }
+}
+
+// A pixel counts as changed when one of its channels moves by more than this (edges of the dots are
+// drawn a shade apart by the two animations); a moved or resized box changes thousands of pixels.
+const channelTolerance = 16;
+const changedShare = 0.001;
+
+/** Share of pixels of two same-sized PNG screenshots that differ, counted in a blank page's canvas. */
+async function changedPixelShare(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b, tolerance]) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext("2d")!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
+      if (left.length !== right.length) return 1;
+      let changed = 0;
+      for (let index = 0; index < left.length; index += 4) {
+        const distance = Math.max(
+          Math.abs(left[index] - right[index]),
+          Math.abs(left[index + 1] - right[index + 1]),
+          Math.abs(left[index + 2] - right[index + 2]),
+        );
+        if (distance > tolerance) changed += 1;
+      }
+      return changed / (left.length / 4);
+    },
+    [first.toString("base64"), second.toString("base64"), channelTolerance] as const,
+  );
+}
+
+test.describe("without scripts", () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("the page itself draws the title bar, the loading view and the five tab icons", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Orvane" })).toBeVisible();
+    await expect(page.getByText("Save", { exact: true })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await expect(page.locator("#root svg")).toHaveCount(5);
+    const [bar, wave, tabs] = await Promise.all(
+      [".boot-bar", ".boot-wave", ".boot-tabs"].map((selector) => page.locator(selector).boundingBox()),
+    );
+    const viewport = page.viewportSize()!;
+    expect(bar).toMatchObject({ y: 0, width: viewport.width });
+    expect(tabs!.y + tabs!.height).toBe(viewport.height);
+    expect(wave!.x + wave!.width / 2).toBeCloseTo(viewport.width / 2, 0);
+  });
+});
+
+test("the app's loading screen takes over the page's own frame without moving a pixel", async ({ page }) => {
+  // The first read waits for the test, so the page's own frame stays up; the controller's start then
+  // waits for the exact-alarm answer, which never comes, so the app stays on its loading screen.
+  await page.addInitScript(() => {
+    const held = new Promise<string | null>((resolve) => (window.releaseFirstRead = resolve));
+    window.orvaneHostConfig = { stored: null, replies: { "cache.get": held, "alarm.can": new Promise(() => {}) } };
+  });
+  await page.goto("/");
+  await expect.poll(() => page.evaluate(() => window.orvaneHost?.calls.length ?? 0)).toBe(1);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.locator(".boot-screen")).toBeVisible();
+  const pageFrame = await page.screenshot({ animations: "disabled" });
+
+  await page.evaluate(() => {
+    window.orvaneHost!.restore("cache.get");
+    window.releaseFirstRead!(null);
+  });
+  await expect(page.getByRole("tablist", { name: "Settings sections" })).toBeVisible();
+  await expect(page.locator(".boot-screen")).toHaveCount(0);
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const appFrame = await page.screenshot({ animations: "disabled" });
+
+  const blank = await page.context().newPage();
+  expect(await changedPixelShare(blank, pageFrame, appFrame)).toBeLessThan(changedShare);
+  await blank.close();
+});
