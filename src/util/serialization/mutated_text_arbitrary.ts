@@ -1,4 +1,5 @@
 import fc from "fast-check";
+import { jsonSpans, type JsonSpan } from "./json_spans";
 
 /**
  * One change to a stored text. The first five keep the text valid JSON (wrong types, missing, duplicate and
@@ -25,21 +26,95 @@ export interface MutatedText {
 
 /** Values of the wrong type or out of range for some key: every key of the record gets them in turn. */
 const ODD_VALUES = [
-  '"x"', '""', '"\\ud800"', '"\\udc00\\ud800"', '"\\u0000\\u001f"', '"\u00e9\ud83d\ude00"',
-  "0", "1", "-1", "-0", "0.0", "-0.0", "2.5", "1E2", "1e400", "-1e400", "1e-400", "4.9e-324",
-  "123456789012345678901234567890", "9007199254740993", "9223372036854775807", "9223372036854775808",
-  "-9223372036854775809", "true", "false", "null", "[]", "{}", "[true,1]", "[null]", "[[]]",
-  '{"clock":1}', '{"start_time":1.5}', '[{"enabled":"yes"}]', '[{"week_days":[1]}]',
+  '"x"',
+  '""',
+  '"\\ud800"',
+  '"\\udc00\\ud800"',
+  '"\\u0000\\u001f"',
+  '"\u00e9\ud83d\ude00"',
+  "0",
+  "1",
+  "-1",
+  "-0",
+  "0.0",
+  "-0.0",
+  "2.5",
+  "1E2",
+  "1e400",
+  "-1e400",
+  "1e-400",
+  "4.9e-324",
+  "123456789012345678901234567890",
+  "9007199254740993",
+  "9223372036854775807",
+  "9223372036854775808",
+  "-9223372036854775809",
+  "true",
+  "false",
+  "null",
+  "[]",
+  "{}",
+  "[true,1]",
+  "[null]",
+  "[[]]",
+  '{"clock":1}',
+  '{"start_time":1.5}',
+  '[{"enabled":"yes"}]',
+  '[{"week_days":[1]}]',
 ];
 
 /** Keys a renamed key becomes: unknown ones, near misses, and the record's other keys. */
-const KEYS = ["", "x", "LAT", "lat ", "__proto__", "constructor", "toString", "lng", "timeZone", "langCode", "week_days", "\u0000"];
+const KEYS = [
+  "",
+  "x",
+  "LAT",
+  "lat ",
+  "__proto__",
+  "constructor",
+  "toString",
+  "lng",
+  "timeZone",
+  "langCode",
+  "week_days",
+  "\u0000",
+];
 
 /** Characters a text rarely holds: controls, lone surrogates, a byte-order mark, JSON's own punctuation. */
 const ODD_CHARACTERS = [
-  "\u0000", "\u0001", "\u001f", "\u007f", "\t", "\n", "\r", " ", "\u00a0", "\u2028", "\ufeff", "\ufffe",
-  "\ud800", "\udfff", "\ud83d\ude00", '"', "\\", "\\u", "\\x", "{", "}", "[", "]", ":", ",", "-", ".", "e",
-  "0", "1", "n", "t", "/*", "'",
+  "\u0000",
+  "\u0001",
+  "\u001f",
+  "\u007f",
+  "\t",
+  "\n",
+  "\r",
+  " ",
+  "\u00a0",
+  "\u2028",
+  "\ufeff",
+  "\ufffe",
+  "\ud800",
+  "\udfff",
+  "\ud83d\ude00",
+  '"',
+  "\\",
+  "\\u",
+  "\\x",
+  "{",
+  "}",
+  "[",
+  "]",
+  ":",
+  ",",
+  "-",
+  ".",
+  "e",
+  "0",
+  "1",
+  "n",
+  "t",
+  "/*",
+  "'",
 ];
 
 /** Any UTF-16 code unit, lone surrogates included. */
@@ -48,24 +123,48 @@ const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCh
 const position = fc.nat();
 
 const structural: fc.Arbitrary<TextMutation> = fc.oneof(
-  fc.record({ kind: fc.constant("replaceValue" as const), at: position, value: fc.oneof(fc.constantFrom(...ODD_VALUES), fc.json({ maxDepth: 2 })) }),
-  fc.record({ kind: fc.constant("duplicateMember" as const), at: position, value: fc.option(fc.constantFrom(...ODD_VALUES), { nil: null }), first: fc.boolean() }),
+  fc.record({
+    kind: fc.constant("replaceValue" as const),
+    at: position,
+    value: fc.oneof(fc.constantFrom(...ODD_VALUES), fc.json({ maxDepth: 2 })),
+  }),
+  fc.record({
+    kind: fc.constant("duplicateMember" as const),
+    at: position,
+    value: fc.option(fc.constantFrom(...ODD_VALUES), { nil: null }),
+    first: fc.boolean(),
+  }),
   fc.record({ kind: fc.constant("removeMember" as const), at: position }),
-  fc.record({ kind: fc.constant("renameKey" as const), at: position, key: fc.oneof(fc.constantFrom(...KEYS), fc.string({ unit: codeUnit, maxLength: 4 })) }),
+  fc.record({
+    kind: fc.constant("renameKey" as const),
+    at: position,
+    key: fc.oneof(fc.constantFrom(...KEYS), fc.string({ unit: codeUnit, maxLength: 4 })),
+  }),
   fc.record({
     kind: fc.constant("nest" as const),
     at: position,
     // Now and then deeper than a recursive reader's stack reaches.
-    depth: fc.oneof({ arbitrary: fc.integer({ min: 1, max: 8 }), weight: 30 }, { arbitrary: fc.integer({ min: 5_000, max: 20_000 }), weight: 1 }),
+    depth: fc.oneof(
+      { arbitrary: fc.integer({ min: 1, max: 8 }), weight: 30 },
+      { arbitrary: fc.integer({ min: 5_000, max: 20_000 }), weight: 1 },
+    ),
     inObject: fc.boolean(),
   }),
 );
 
 const characterLevel: fc.Arbitrary<TextMutation> = fc.oneof(
   fc.record({ kind: fc.constant("truncate" as const), at: position }),
-  fc.record({ kind: fc.constant("insert" as const), at: position, chunk: fc.oneof(fc.constantFrom(...ODD_CHARACTERS), codeUnit) }),
+  fc.record({
+    kind: fc.constant("insert" as const),
+    at: position,
+    chunk: fc.oneof(fc.constantFrom(...ODD_CHARACTERS), codeUnit),
+  }),
   fc.record({ kind: fc.constant("delete" as const), at: position, length: fc.integer({ min: 1, max: 12 }) }),
-  fc.record({ kind: fc.constant("replaceCharacter" as const), at: position, chunk: fc.oneof(fc.constantFrom(...ODD_CHARACTERS), codeUnit) }),
+  fc.record({
+    kind: fc.constant("replaceCharacter" as const),
+    at: position,
+    chunk: fc.oneof(fc.constantFrom(...ODD_CHARACTERS), codeUnit),
+  }),
   fc.constant({ kind: "leadingBom" as const }),
 );
 
@@ -92,14 +191,14 @@ export function mutatedTextArbitrary(base: fc.Arbitrary<string>): fc.Arbitrary<M
 export function applyMutation(text: string, mutation: TextMutation): string {
   switch (mutation.kind) {
     case "replaceValue":
-      return onSpan(text, valueSpans(text), mutation.at, () => mutation.value);
+      return onSpan(text, jsonSpans(text).values, mutation.at, () => mutation.value);
     case "duplicateMember":
-      return onSpan(text, memberSpans(text), mutation.at, (member) => {
+      return onSpan(text, jsonSpans(text).members, mutation.at, (member) => {
         const copy = mutation.value === null ? member : member.slice(0, member.indexOf(":") + 1) + mutation.value;
         return mutation.first ? `${copy},${member}` : `${member},${copy}`;
       });
     case "removeMember": {
-      const spans = memberSpans(text);
+      const spans = jsonSpans(text).members;
       if (spans.length === 0) return text;
       let [start, end] = spans[mutation.at % spans.length];
       if (text[end] === ",") end += 1;
@@ -107,10 +206,20 @@ export function applyMutation(text: string, mutation: TextMutation): string {
       return text.slice(0, start) + text.slice(end);
     }
     case "renameKey":
-      return onSpan(text, memberSpans(text), mutation.at, (member) => JSON.stringify(mutation.key) + member.slice(keyLength(member)));
+      return onSpan(
+        text,
+        jsonSpans(text).members,
+        mutation.at,
+        (member) => JSON.stringify(mutation.key) + member.slice(keyLength(member)),
+      );
     case "nest": {
       const [open, close] = mutation.inObject ? ['{"n":', "}"] : ["[", "]"];
-      return onSpan(text, valueSpans(text), mutation.at, (value) => open.repeat(mutation.depth) + value + close.repeat(mutation.depth));
+      return onSpan(
+        text,
+        jsonSpans(text).values,
+        mutation.at,
+        (value) => open.repeat(mutation.depth) + value + close.repeat(mutation.depth),
+      );
     }
     case "truncate":
       return text.slice(0, mutation.at % (text.length + 1));
@@ -132,66 +241,10 @@ export function applyMutation(text: string, mutation: TextMutation): string {
   }
 }
 
-type Span = readonly [start: number, end: number];
-
-function onSpan(text: string, spans: readonly Span[], at: number, replace: (part: string) => string): string {
+function onSpan(text: string, spans: readonly JsonSpan[], at: number, replace: (part: string) => string): string {
   if (spans.length === 0) return text;
   const [start, end] = spans[at % spans.length];
   return text.slice(0, start) + replace(text.slice(start, end)) + text.slice(end);
-}
-
-const TOKEN = /"(?:[^"\\]|\\.)*"|-?[0-9]+(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?|true|false|null|[{}[\]:,]/g;
-
-/** Every value of a JSON text, nested ones included, as [start, end) ranges. */
-function valueSpans(text: string): Span[] {
-  return structure(text).values;
-}
-
-/** Every `"key":value` member of a JSON text. */
-function memberSpans(text: string): Span[] {
-  return structure(text).members;
-}
-
-/** Where the values and members of a valid JSON text lie, in one pass over its tokens. */
-function structure(text: string): { values: Span[]; members: Span[] } {
-  const values: Span[] = [];
-  const members: Span[] = [];
-  // Open containers, each with the start of its key when it is a member's value.
-  const opened: [start: number, key: number | undefined][] = [];
-  let key: number | undefined;
-  // A string is a value or a key; the token after it tells which.
-  let string: Span | undefined;
-  const finish = (start: number, end: number, keyStart: number | undefined) => {
-    values.push([start, end]);
-    if (keyStart !== undefined) members.push([keyStart, end]);
-  };
-  for (const match of text.matchAll(TOKEN)) {
-    const token = match[0];
-    const start = match.index;
-    if (string !== undefined) {
-      if (token === ":") {
-        key = string[0];
-        string = undefined;
-        continue;
-      }
-      finish(string[0], string[1], key);
-      key = undefined;
-      string = undefined;
-    }
-    if (token === "{" || token === "[") {
-      opened.push([start, key]);
-      key = undefined;
-    } else if (token === "}" || token === "]") {
-      const open = opened.pop();
-      if (open !== undefined) finish(open[0], start + 1, open[1]);
-    } else if (token.startsWith('"')) string = [start, start + token.length];
-    else if (token !== ":" && token !== ",") {
-      finish(start, start + token.length, key);
-      key = undefined;
-    }
-  }
-  if (string !== undefined) finish(string[0], string[1], key);
-  return { values, members };
 }
 
 /** Length of the quoted key at the start of a member. */

@@ -23,7 +23,8 @@ function write(record: SettingsModel): string {
 /** Keys of a map in their order, nested maps and lists included, so that key order is compared too. */
 function keyOrder(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(keyOrder);
-  if (value !== null && typeof value === "object") return Object.entries(value).map(([key, item]) => [key, keyOrder(item)]);
+  if (value !== null && typeof value === "object")
+    return Object.entries(value).map(([key, item]) => [key, keyOrder(item)]);
   return typeof value;
 }
 
@@ -39,7 +40,9 @@ const anyReal = nullable(fc.double({ noNaN: true, noDefaultInfinity: true }));
 const anyInteger = nullable(fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(2 ** 62, -(2 ** 63), 1e18)));
 const anyFlag = nullable(fc.boolean());
 const anyFlags = nullable(fc.array(fc.boolean(), { maxLength: 9 }));
-const anyText = nullable(fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)) }));
+const anyText = nullable(
+  fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)) }),
+);
 
 /** Records with any value of each field's type, absent ones too: wider than the screen ever stores. */
 const anyTypedRecord: fc.Arbitrary<SettingsModel> = fc
@@ -49,7 +52,9 @@ const anyTypedRecord: fc.Arbitrary<SettingsModel> = fc
     flags: fc.array(anyFlag, { minLength: 10, maxLength: 10 }),
     langCode: anyText,
     alarms: fc.array(nullable(fc.tuple(anyFlag, anyFlag, anyFlag, anyInteger)), { minLength: 2, maxLength: 2 }),
-    clockConfigs: fc.array(fc.tuple(anyInteger, anyInteger, anyFlag, anyFlags, anyInteger, anyFlag, anyFlag), { maxLength: 3 }),
+    clockConfigs: fc.array(fc.tuple(anyInteger, anyInteger, anyFlag, anyFlags, anyInteger, anyFlag, anyFlag), {
+      maxLength: 3,
+    }),
     prayerConfigs: fc.array(fc.tuple(anyFlag, anyInteger, anyInteger, anyFlags, anyFlags), { maxLength: 3 }),
   })
   .map((values) => {
@@ -57,8 +62,16 @@ const anyTypedRecord: fc.Arbitrary<SettingsModel> = fc
     [record.lng, record.lat, record.timeZone, record.speechRate, record.customVolumePercentage] = values.reals;
     [record.prayCalcMethod, record.asrMethod, record.shakeSensitivity] = values.integers;
     [
-      record.daylightSaving, record.arabicTimingNames, record.callerName, record.powerOnOff, record.powerOffOn,
-      record.powerOn, record.shortClock, record.stop, record.stopWhileSilent, record.useCustomVolume,
+      record.daylightSaving,
+      record.arabicTimingNames,
+      record.callerName,
+      record.powerOnOff,
+      record.powerOffOn,
+      record.powerOn,
+      record.shortClock,
+      record.stop,
+      record.stopWhileSilent,
+      record.useCustomVolume,
     ] = values.flags;
     record.langCode = values.langCode;
     [record.powerOnAlarm, record.shakeAlarm] = values.alarms.map((fields) => {
@@ -69,7 +82,15 @@ const anyTypedRecord: fc.Arbitrary<SettingsModel> = fc
     });
     record.clockConfigs = values.clockConfigs.map((fields) => {
       const period = new ClockPeriodModel();
-      [period.start_time, period.end_time, period.enabled, period.week_days, period.time_interval, period.prnc_clock, period.prnc_pray] = fields;
+      [
+        period.start_time,
+        period.end_time,
+        period.enabled,
+        period.week_days,
+        period.time_interval,
+        period.prnc_clock,
+        period.prnc_pray,
+      ] = fields;
       return period;
     });
     record.prayerConfigs = values.prayerConfigs.map((fields) => {

@@ -66,7 +66,12 @@ const prayerConfig: fc.Arbitrary<PrayerConfigModel> = fc
 
 /** A one-time trigger as saving builds it: present only when it announces something. */
 const oneTimeAlarm: fc.Arbitrary<OneTimeAlarmSettings | null> = fc
-  .record({ clock: fc.boolean(), prayer: fc.boolean(), missedCalls: fc.boolean(), period: fc.oneof(fc.constant(60), fc.integer()) })
+  .record({
+    clock: fc.boolean(),
+    prayer: fc.boolean(),
+    missedCalls: fc.boolean(),
+    period: fc.oneof(fc.constant(60), fc.integer()),
+  })
   .map(({ clock, prayer, missedCalls, period }) => {
     if (!clock && !prayer && !missedCalls) return null;
     const alarm = new OneTimeAlarmSettings();
