@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { contrastPreference } from "../../app/common/themes/contrast_preference";
-import { contrastRatio } from "../../app/common/themes/contrast_ratio";
+import { contrastPreference, contrastRatio } from "../../app/common/themes";
 import { OverlayHelper } from "./overlay_helper";
 
 const colorOf = {

@@ -1,7 +1,4 @@
-import { AppColors } from "../../app/common/themes/app_colors";
-import { contrastPreference } from "../../app/common/themes/contrast_preference";
-import { darkenToContrast } from "../../app/common/themes/darken_to_contrast";
-import { textContrast } from "../../app/common/themes/high_contrast_palette";
+import { AppColors, contrastPreference, darkenToContrast, textContrast } from "../../app/common/themes";
 
 /** The four status colours of toasts, alerts and dialog buttons, as "#RRGGBB". */
 export interface StatusColors {

@@ -1,5 +1,8 @@
+import { contrastPreference } from "./contrast_preference";
+import { highContrastPalette, type PaletteColors } from "./high_contrast_palette";
+
 /** The app's palette: twelve colours by role, as CSS hex strings. */
-export class AppColors {
+export class AppColors implements PaletteColors {
   /** Theme primary: filled text buttons, outlined buttons, input borders, card icons. */
   readonly primary: string = "#7CABCA";
   /** Highlight: selected toggle buttons and the band behind section headings. */
@@ -25,12 +28,27 @@ export class AppColors {
   /** The active mark of an item. */
   readonly success: string = "#92C48D";
 
-  private static _current: AppColors | null = null;
+  private static _light: AppColors | null = null;
+  private static _highContrast: AppColors | null = null;
 
-  /** The palette in use: always the default light one, made at the first call. */
+  /** The default light palette, made at the first call. */
+  static get light(): AppColors {
+    AppColors._light ??= new AppColors();
+    return AppColors._light;
+  }
+
+  /** The light palette's hues darkened to text and control contrast, made at the first call. */
+  static get highContrast(): AppColors {
+    AppColors._highContrast ??= Object.assign(new AppColors(), highContrastPalette(AppColors.light));
+    return AppColors._highContrast;
+  }
+
+  /**
+   * The palette in use: the light one, or the high-contrast one while the system asks for more
+   * contrast. Observers that read it redraw when that changes.
+   */
   static get current(): AppColors {
-    AppColors._current ??= new AppColors();
-    return AppColors._current;
+    return contrastPreference.more ? AppColors.highContrast : AppColors.light;
   }
 
   // Static shortcuts, so views can write `AppColors.accent` for the palette in use.

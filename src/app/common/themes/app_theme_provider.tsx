@@ -17,11 +17,15 @@ const caches: Record<"ltr" | "rtl", EmotionCache> = {
   rtl: createCache({ key: "muirtl", prepend: true, stylisPlugins: [prefixer, rtlPlugin] }),
 };
 
-/** Gives its children the app's theme, in the direction of the current language. */
+/**
+ * Gives its children the app's theme, in the direction of the current language and the palette of the
+ * contrast the system asks for.
+ */
 export const AppThemeProvider = observer(function AppThemeProvider({ children }: { children: ReactNode }) {
   const direction = localeStore.isRtl ? "rtl" : "ltr";
   const language = localeStore.languageCode;
-  const theme = useMemo(() => AppTheme.fromColors(AppColors.current, direction), [direction]);
+  const colors = AppColors.current;
+  const theme = useMemo(() => AppTheme.fromColors(colors, direction), [colors, direction]);
 
   useEffect(() => {
     const root = document.documentElement;

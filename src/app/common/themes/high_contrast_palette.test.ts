@@ -11,7 +11,7 @@ import {
 } from "./high_contrast_palette";
 import { SrgbColor } from "./srgb_color";
 
-const light: PaletteColors = AppColors.current;
+const light: PaletteColors = AppColors.light;
 const darkened = highContrastPalette(light);
 const rules = Object.entries(highContrastRules) as [PaletteRole, ContrastRule][];
 
