@@ -164,7 +164,12 @@ export class AppTheme {
           defaultProps: { elevation: 5 },
           styleOverrides: { root: { backgroundColor: colors.white, borderRadius: roundedRecShape } },
         },
-        MuiSwitch: { defaultProps: { color: "secondary" } },
+        // An off switch shows its track in the hint colour, fully opaque, so that its outline keeps a
+        // control's contrast (the platform's translucent black track falls below it).
+        MuiSwitch: {
+          defaultProps: { color: "secondary" },
+          styleOverrides: { track: { backgroundColor: colors.hint, opacity: 1 } },
+        },
         MuiSlider: {
           defaultProps: { color: "secondary" },
           styleOverrides: { rail: { backgroundColor: colors.accentLight, opacity: 1 } },
