@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
 import { mapWithSeparator } from "../../../util/misc";
 import { AppColors } from "../themes";
 
@@ -20,7 +21,13 @@ export interface MultiToggleViewProps {
  * A row of 35-pixel circles, each a toggle button that reports its index when tapped. The view never
  * flips `selected` itself; when not editable the circles only show their state.
  */
-export function MultiToggleView({ labels, selected, isEditable, onTap, names }: MultiToggleViewProps) {
+export const MultiToggleView = observer(function MultiToggleView({
+  labels,
+  selected,
+  isEditable,
+  onTap,
+  names,
+}: MultiToggleViewProps) {
   const colors = AppColors.current;
   let gaps = 0;
   const circles = mapWithSeparator(
@@ -56,4 +63,4 @@ export function MultiToggleView({ labels, selected, isEditable, onTap, names }: 
     () => <Box key={`gap-${gaps++}`} aria-hidden sx={{ width: 5, flexShrink: 0 }} />,
   );
   return <Box sx={{ display: "inline-flex", margin: "5px", width: "fit-content" }}>{circles}</Box>;
-}
+});

@@ -1,8 +1,9 @@
 import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
 import { AppColors } from "../themes";
 
 /** A section heading: a full-width band in the light primary colour. */
-export function Subtitle({ text }: { text: string }) {
+export const Subtitle = observer(function Subtitle({ text }: { text: string }) {
   return (
     <Typography
       component="h2"
@@ -19,4 +20,4 @@ export function Subtitle({ text }: { text: string }) {
       {text}
     </Typography>
   );
-}
+});

@@ -1,13 +1,22 @@
 import Warning from "@mui/icons-material/Warning";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
 import { AppColors } from "../themes";
 
 /** Deep red of the warning band. */
 const warningBackground = "#B71C1C";
 
 /** A tappable deep-red warning band; when hidden it renders nothing and takes no room. */
-export function WarningView({ text, onTap, isVisible }: { text: string; onTap: () => void; isVisible: boolean }) {
+export const WarningView = observer(function WarningView({
+  text,
+  onTap,
+  isVisible,
+}: {
+  text: string;
+  onTap: () => void;
+  isVisible: boolean;
+}) {
   if (!isVisible) return null;
   const white = AppColors.current.white;
   return (
@@ -31,4 +40,4 @@ export function WarningView({ text, onTap, isVisible }: { text: string; onTap: (
       </Typography>
     </ButtonBase>
   );
-}
+});

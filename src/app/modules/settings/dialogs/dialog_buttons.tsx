@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { alpha } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 
@@ -13,7 +14,7 @@ export interface DialogButtonsProps {
 const pill = { borderRadius: "999px", paddingBlock: 0, paddingInline: "30px", boxShadow: "none" } as const;
 
 /** The "OK" and "Cancel" pills of the configuration dialogs, the free space spread evenly around them. */
-export function DialogButtons({ onConfirm, onCancel }: DialogButtonsProps) {
+export const DialogButtons = observer(function DialogButtons({ onConfirm, onCancel }: DialogButtonsProps) {
   const colors = AppColors.current;
   return (
     <Box sx={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch" }}>
@@ -47,4 +48,4 @@ export function DialogButtons({ onConfirm, onCancel }: DialogButtonsProps) {
       </Button>
     </Box>
   );
-}
+});
