@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import { AppColors } from "../../app/common/themes";
+import { AppColors, textSize } from "../../app/common/themes";
 
 /** What the progress overlay says. */
 export interface OverlayProgressProps {
@@ -43,7 +43,7 @@ export function OverlayProgress({ text }: OverlayProgressProps) {
       >
         <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-labelledby={textId} />
         <Box sx={{ width: "15px" }} />
-        <Typography id={textId} sx={{ fontSize: 17 }}>
+        <Typography id={textId} sx={{ fontSize: textSize(17) }}>
           {text}
         </Typography>
         <Box sx={{ width: "20px" }} />

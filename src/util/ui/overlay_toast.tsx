@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import { AppColors } from "../../app/common/themes";
+import { AppColors, textSize } from "../../app/common/themes";
 import type { SvgIconProps } from "@mui/material/SvgIcon";
 import { FullCol, FullRow } from "../../app/common/widgets";
 
@@ -35,7 +35,7 @@ export function OverlayToast({ text, color, icon: Icon }: OverlayToastProps) {
             <Icon aria-hidden sx={{ fontSize: 35, color, m: "15px", display: "block" }} />
             <Typography
               sx={{
-                fontSize: 16,
+                fontSize: textSize(16),
                 color,
                 textAlign: "start",
                 mt: "10px",

@@ -58,8 +58,8 @@ describe("AppTheme.fromColors", () => {
     ["titleMedium", 15],
     ["bodyLarge", 13],
     ["bodyMedium", 13],
-  ] as const)("sets the %s text style to %ipx in the text colour", (style, size) => {
-    expect(theme.typography[style].fontSize).toBe(size);
+  ] as const)("sets the %s text style to %ipx, in rem, in the text colour", (style, size) => {
+    expect(theme.typography[style].fontSize).toBe(`${size / 16}rem`);
     expect(theme.typography[style].color).toBe("#263958");
   });
 

@@ -3,6 +3,7 @@ import { alpha, createTheme, type Direction, type Shadows, type Theme } from "@m
 import { AppColors } from "./app_colors";
 import { AppFonts } from "./app_fonts";
 import { appTextStyles, type AppTextStyle } from "./app_typography";
+import { textSize } from "./text_size";
 
 /** Corner radius of buttons, toggle groups, cards and inputs. */
 const roundedRecShape = 5;
@@ -42,7 +43,7 @@ export class AppTheme {
         name,
         {
           fontFamily: AppFonts.family,
-          fontSize: textSizes[name],
+          fontSize: textSize(textSizes[name]),
           fontWeight: name === "titleMedium" ? 500 : 400,
           lineHeight: 1.4,
           color: colors.textDark,
@@ -70,9 +71,9 @@ export class AppTheme {
       typography: {
         fontFamily: AppFonts.family,
         allVariants: { color: colors.textDark },
-        body1: { fontSize: 13 },
-        body2: { fontSize: 13 },
-        h6: { fontSize: 17, fontWeight: 700 },
+        body1: { fontSize: textSize(13) },
+        body2: { fontSize: textSize(13) },
+        h6: { fontSize: textSize(17), fontWeight: 700 },
         button: { textTransform: "none", fontWeight: 500 },
         ...variantStyles,
       },
@@ -101,7 +102,7 @@ export class AppTheme {
                   style: {
                     backgroundColor: colors.primary,
                     color: colors.white,
-                    fontSize: 13,
+                    fontSize: textSize(13),
                     paddingInline: 16,
                     "&:hover": { backgroundColor: alpha(colors.primary, 0.85) },
                     "&.Mui-disabled": { backgroundColor: alpha(colors.hint, 0.3), color: colors.white },
@@ -112,7 +113,7 @@ export class AppTheme {
                   style: {
                     color: colors.primary,
                     borderColor: colors.primary,
-                    fontSize: 13,
+                    fontSize: textSize(13),
                     "&:hover": { borderColor: colors.primary, backgroundColor: alpha(colors.primary, 0.08) },
                   },
                 },
@@ -121,7 +122,7 @@ export class AppTheme {
                   style: {
                     backgroundColor: colors.accent,
                     color: colors.white,
-                    fontSize: 15,
+                    fontSize: textSize(15),
                     boxShadow: shadows[5],
                     "&:hover": { backgroundColor: colors.accent },
                     "&:active": { backgroundColor: colors.accentLight },
@@ -158,7 +159,7 @@ export class AppTheme {
           },
         },
         MuiFormHelperText: {
-          styleOverrides: { root: { "&.Mui-error": { color: colors.danger, fontSize: 12 } } },
+          styleOverrides: { root: { "&.Mui-error": { color: colors.danger, fontSize: textSize(12) } } },
         },
         MuiCard: {
           defaultProps: { elevation: 5 },

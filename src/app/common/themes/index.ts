@@ -15,3 +15,4 @@ export {
   type PaletteColors,
   type PaletteRole,
 } from "./high_contrast_palette";
+export { textSize } from "./text_size";

@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { mapWithSeparator } from "../../../util/misc";
-import { AppColors } from "../themes";
+import { AppColors, textSize } from "../themes";
 
 /** Inputs of a row of round toggles. */
 export interface MultiToggleViewProps {
@@ -49,7 +49,7 @@ export const MultiToggleView = observer(function MultiToggleView({
             // A tint and a heavier letter repeat the state, so it is not told by colour alone.
             backgroundColor: on ? alpha(colors.accent, 0.16) : colors.white,
             color: colors.textDark,
-            fontSize: 14,
+            fontSize: textSize(14),
             fontWeight: on ? 700 : 400,
             fontFamily: "inherit",
             "&.Mui-disabled": { color: colors.textDark },

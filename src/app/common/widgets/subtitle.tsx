@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../themes";
+import { AppColors, textSize } from "../themes";
 
 /** A section heading: a full-width band in the light primary colour. */
 export const Subtitle = observer(function Subtitle({ text }: { text: string }) {
@@ -12,7 +12,7 @@ export const Subtitle = observer(function Subtitle({ text }: { text: string }) {
         backgroundColor: AppColors.current.primaryLight,
         paddingInline: "20px",
         paddingBlock: "6px",
-        fontSize: 20,
+        fontSize: textSize(20),
         fontWeight: 500,
         textAlign: "start",
       }}
