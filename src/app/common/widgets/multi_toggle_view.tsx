@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { mapWithSeparator } from "../../../util/misc";
 import { AppColors, textSize } from "../themes";
 
 /** Inputs of a row of round toggles. */
@@ -18,8 +17,9 @@ export interface MultiToggleViewProps {
 }
 
 /**
- * A row of 35-pixel circles, each a toggle button that reports its index when tapped. The view never
- * flips `selected` itself; when not editable the circles only show their state.
+ * A row of 35-pixel circles, each a toggle button that reports its index when tapped; the row wraps
+ * where it does not fit. The view never flips `selected` itself; when not editable the circles only
+ * show their state.
  */
 export const MultiToggleView = observer(function MultiToggleView({
   labels,
@@ -29,38 +29,49 @@ export const MultiToggleView = observer(function MultiToggleView({
   names,
 }: MultiToggleViewProps) {
   const colors = AppColors.current;
-  let gaps = 0;
-  const circles = mapWithSeparator(
-    labels,
-    (index, label) => {
-      const on = selected[index] === true;
-      return (
-        <ButtonBase
-          key={`circle-${index}`}
-          aria-pressed={on}
-          aria-label={names?.[index] ?? label}
-          disabled={!isEditable}
-          onClick={() => onTap(index)}
-          sx={{
-            width: 35,
-            height: 35,
-            borderRadius: "50%",
-            border: `2px solid ${on ? colors.accent : colors.inactive}`,
-            // A tint and a heavier letter repeat the state, so it is not told by colour alone.
-            backgroundColor: on ? alpha(colors.accent, 0.16) : colors.white,
-            color: colors.textDark,
-            fontSize: textSize(14),
-            fontWeight: on ? 700 : 400,
-            fontFamily: "inherit",
-            "&.Mui-disabled": { color: colors.textDark },
-            "&.Mui-focusVisible": { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
-          }}
-        >
-          <span aria-hidden>{label}</span>
-        </ButtonBase>
-      );
-    },
-    () => <Box key={`gap-${gaps++}`} aria-hidden sx={{ width: 5, flexShrink: 0 }} />,
+  const circles = labels.map((label, index) => {
+    const on = selected[index] === true;
+    return (
+      <ButtonBase
+        key={`circle-${index}`}
+        aria-pressed={on}
+        aria-label={names?.[index] ?? label}
+        disabled={!isEditable}
+        onClick={() => onTap(index)}
+        sx={{
+          width: 35,
+          height: 35,
+          flexShrink: 0,
+          borderRadius: "50%",
+          border: `2px solid ${on ? colors.accent : colors.inactive}`,
+          // A tint and a heavier letter repeat the state, so it is not told by colour alone.
+          backgroundColor: on ? alpha(colors.accent, 0.16) : colors.white,
+          color: colors.textDark,
+          fontSize: textSize(14),
+          fontWeight: on ? 700 : 400,
+          fontFamily: "inherit",
+          "&.Mui-disabled": { color: colors.textDark },
+          "&.Mui-focusVisible": { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+        }}
+      >
+        <span aria-hidden>{label}</span>
+      </ButtonBase>
+    );
+  });
+  // The 5-wide gaps are the row's own, so that on a screen too narrow for the row the circles wrap
+  // onto a second line instead of making the screen scroll sideways.
+  return (
+    <Box
+      sx={{
+        display: "inline-flex",
+        flexWrap: "wrap",
+        gap: "5px",
+        margin: "5px",
+        width: "fit-content",
+        maxWidth: "calc(100% - 10px)",
+      }}
+    >
+      {circles}
+    </Box>
   );
-  return <Box sx={{ display: "inline-flex", margin: "5px", width: "fit-content" }}>{circles}</Box>;
 });
