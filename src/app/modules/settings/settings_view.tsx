@@ -1,5 +1,7 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
+import { observer } from "mobx-react-lite";
+import { localeStore } from "../../common/translation";
 import { Controllers } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 import {
@@ -18,7 +20,7 @@ import {
  * The settings screen: title bar with the save button, the five section pages (or the loading view),
  * the bottom tab bar and the floating add button. All its state is the controller's.
  */
-export function SettingsView() {
+export const SettingsView = observer(function SettingsView() {
   // The route's binding registered the controller; the first lookup makes it and starts it.
   const [controller] = useState(() => Controllers.find(SettingsController));
   const [pages] = useState(() => [
@@ -29,7 +31,12 @@ export function SettingsView() {
     buildVoiceSection(controller),
   ]);
   return (
-    <Box sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column", overflow: "hidden" }}>
+    // The screen carries its own reading direction, so that a change of language lays it out mirrored in
+    // the same frame in which the tab bar and the pages measure themselves.
+    <Box
+      dir={localeStore.isRtl ? "rtl" : "ltr"}
+      sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column", overflow: "hidden" }}
+    >
       <SettingsTitleBar controller={controller} />
       <SettingsBody controller={controller} pages={pages} />
       <Box sx={{ position: "relative", flexShrink: 0 }}>
@@ -40,4 +47,4 @@ export function SettingsView() {
       </Box>
     </Box>
   );
-}
+});

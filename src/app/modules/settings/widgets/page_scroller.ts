@@ -3,6 +3,8 @@ export const pageMoveMilliseconds = 600;
 
 // Pages this far apart from a drag's start count as a deliberate move to the next page.
 const dragCommitFraction = 0.2;
+// How long a swipe's scroll may run on after the finger or the wheel last moved it.
+const gestureScrollMilliseconds = 1000;
 // A mouse press that travels less than this is a click, not a drag.
 const dragSlopPixels = 6;
 // Where the page drag never starts: these controls have gestures of their own.
@@ -21,45 +23,55 @@ interface MouseDrag {
 }
 
 /**
- * Drives a horizontal scroll-snap container of full-width pages: tells which page is shown, moves to a
- * page over {@link pageMoveMilliseconds}, and lets a mouse drag the pages as a finger would.
+ * Drives a horizontal scroll-snap container of full-width pages: tells which page a swipe ends on, moves
+ * to a page over {@link pageMoveMilliseconds}, and lets a mouse drag the pages as a finger would.
+ * The container always scrolls left to right; for right-to-left reading its pages stand in reverse order
+ * (`isMirrored`), so that offsets stay positive whatever the language.
  */
 export class PageScroller {
+  private _index = 0;
   private _frame: number | null = null;
   private _target: number | null = null;
   private _drag: MouseDrag | null = null;
+  // When a finger or a wheel last moved the pages; a scroll that ends long after (a focused control
+  // brought into view, say) is not the user's choice of page.
+  private _lastGesture = -Infinity;
   private _swallowClick = false;
   private readonly _pageCount: number;
+  private readonly _isMirrored: () => boolean;
   private readonly _onSettled: (index: number) => void;
   private readonly _element: HTMLElement;
+  private readonly _listeners: [string, EventListener, AddEventListenerOptions?][] = [
+    ["scrollend", () => this._handleScrollEnd()],
+    ["touchstart", () => this._markGesture(), { passive: true }],
+    ["touchmove", () => this._markGesture(), { passive: true }],
+    ["touchend", () => this._markGesture(), { passive: true }],
+    ["wheel", () => this._markGesture(), { passive: true }],
+    ["pointerdown", (event) => this._handlePointerDown(event as PointerEvent)],
+    ["pointermove", (event) => this._handlePointerMove(event as PointerEvent)],
+    ["pointerup", (event) => this._handlePointerUp(event as PointerEvent)],
+    ["pointercancel", (event) => this._handlePointerUp(event as PointerEvent)],
+    ["click", (event) => this._handleClick(event), { capture: true }],
+  ];
 
-  constructor(element: HTMLElement, pageCount: number, onSettled: (index: number) => void) {
+  constructor(element: HTMLElement, pageCount: number, isMirrored: () => boolean, onSettled: (index: number) => void) {
     this._element = element;
     this._pageCount = pageCount;
+    this._isMirrored = isMirrored;
     this._onSettled = onSettled;
-    element.addEventListener("scrollend", this._handleScrollEnd);
-    element.addEventListener("pointerdown", this._handlePointerDown);
-    element.addEventListener("pointermove", this._handlePointerMove);
-    element.addEventListener("pointerup", this._handlePointerUp);
-    element.addEventListener("pointercancel", this._handlePointerUp);
-    element.addEventListener("click", this._handleClick, { capture: true });
+    for (const [type, listener, options] of this._listeners) element.addEventListener(type, listener, options);
   }
 
   /** Removes every listener and stops a running move. */
   dispose(): void {
     this._stopMove();
-    const element = this._element;
-    element.removeEventListener("scrollend", this._handleScrollEnd);
-    element.removeEventListener("pointerdown", this._handlePointerDown);
-    element.removeEventListener("pointermove", this._handlePointerMove);
-    element.removeEventListener("pointerup", this._handlePointerUp);
-    element.removeEventListener("pointercancel", this._handlePointerUp);
-    element.removeEventListener("click", this._handleClick, { capture: true });
+    for (const [type, listener, options] of this._listeners) this._element.removeEventListener(type, listener, options);
   }
 
   /** Shows a page at once, without a move. */
   jumpTo(index: number): void {
     this._stopMove();
+    this._index = index;
     this._element.scrollLeft = this._leftOf(index);
   }
 
@@ -67,6 +79,7 @@ export class PageScroller {
   moveTo(index: number): void {
     if (this._target === index) return;
     this._stopMove();
+    this._index = index;
     const element = this._element;
     const from = element.scrollLeft;
     const to = this._leftOf(index);
@@ -91,13 +104,17 @@ export class PageScroller {
     return this._element.clientWidth || 1;
   }
 
-  // Right-to-left containers scroll towards negative offsets in Chromium.
-  private get _direction(): number {
-    return getComputedStyle(this._element).direction === "rtl" ? -1 : 1;
+  /** Where a page stands from the left; the same mapping turns a place back into a page. */
+  private _place(index: number): number {
+    return this._isMirrored() ? this._pageCount - 1 - index : index;
   }
 
   private _leftOf(index: number): number {
-    return this._direction * index * this._pageWidth;
+    return this._place(index) * this._pageWidth;
+  }
+
+  private _pageAt(left: number): number {
+    return this._place(this._clamp(Math.round(left / this._pageWidth)));
   }
 
   private _clamp(index: number): number {
@@ -111,12 +128,22 @@ export class PageScroller {
     this._element.style.scrollSnapType = "";
   }
 
-  private readonly _handleScrollEnd = () => {
+  private _handleScrollEnd(): void {
     if (this._target !== null || this._drag?.moving) return;
-    this._onSettled(this._clamp(Math.round(Math.abs(this._element.scrollLeft) / this._pageWidth)));
-  };
+    const shown = this._pageAt(this._element.scrollLeft);
+    if (performance.now() - this._lastGesture < gestureScrollMilliseconds) {
+      this._index = shown;
+      this._onSettled(shown);
+    } else if (shown !== this._index || Math.abs(this._element.scrollLeft - this._leftOf(shown)) >= 1) {
+      this.jumpTo(this._index);
+    }
+  }
 
-  private readonly _handlePointerDown = (event: PointerEvent) => {
+  private _markGesture(): void {
+    this._lastGesture = performance.now();
+  }
+
+  private _handlePointerDown(event: PointerEvent): void {
     if (event.pointerType !== "mouse" || event.button !== 0) return;
     if (event.target instanceof Element && event.target.closest(ownGestures)) return;
     this._stopMove();
@@ -126,11 +153,16 @@ export class PageScroller {
       startLeft: this._element.scrollLeft,
       moving: false,
     };
-  };
+  }
 
-  private readonly _handlePointerMove = (event: PointerEvent) => {
+  private _handlePointerMove(event: PointerEvent): void {
     const drag = this._drag;
     if (!drag || event.pointerId !== drag.pointerId) return;
+    // The button came up where the pages did not hear it (over a menu that the press opened, say).
+    if ((event.buttons & 1) === 0) {
+      this._handlePointerUp(event);
+      return;
+    }
     const distance = event.clientX - drag.startX;
     if (!drag.moving) {
       if (Math.abs(distance) < dragSlopPixels) return;
@@ -140,9 +172,9 @@ export class PageScroller {
       this._element.style.userSelect = "none";
     }
     this._element.scrollLeft = drag.startLeft - distance;
-  };
+  }
 
-  private readonly _handlePointerUp = (event: PointerEvent) => {
+  private _handlePointerUp(event: PointerEvent): void {
     const drag = this._drag;
     if (!drag || event.pointerId !== drag.pointerId) return;
     this._drag = null;
@@ -151,19 +183,18 @@ export class PageScroller {
     this._swallowClick = true;
     setTimeout(() => (this._swallowClick = false));
     const width = this._pageWidth;
-    const startPage = Math.round(Math.abs(drag.startLeft) / width);
-    // Dragging against the reading direction shows the next page.
-    const pages = (-(event.clientX - drag.startX) * this._direction) / width;
-    const step = Math.abs(pages) < dragCommitFraction ? 0 : Math.sign(pages) * Math.max(1, Math.round(Math.abs(pages)));
-    const index = this._clamp(startPage + step);
+    // Dragging to the left shows the page to the right, and the other way round.
+    const moved = -(event.clientX - drag.startX) / width;
+    const step = Math.abs(moved) < dragCommitFraction ? 0 : Math.sign(moved) * Math.max(1, Math.round(Math.abs(moved)));
+    const index = this._pageAt(drag.startLeft + step * width);
     this.moveTo(index);
     this._onSettled(index);
-  };
+  }
 
   // The click that ends a drag is not a tap on whatever lies under the pointer.
-  private readonly _handleClick = (event: MouseEvent) => {
+  private _handleClick(event: Event): void {
     if (!this._swallowClick) return;
     event.stopPropagation();
     event.preventDefault();
-  };
+  }
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { PageScroller } from "./page_scroller";
 import { SectionIds } from "./section_ids";
@@ -18,12 +19,22 @@ export interface SectionPagerProps {
  */
 export const SectionPager = observer(function SectionPager({ controller, pages }: SectionPagerProps) {
   const stripRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<PageScroller | null>(null);
   const pageCount = pages.length;
+  const isRtl = localeStore.isRtl;
+  // The order the pages were last laid out in, which is what the scroll offsets mean.
+  const mirroredRef = useRef(isRtl);
 
-  useEffect(() => {
-    const scroller = new PageScroller(stripRef.current!, pageCount, (index) => {
-      if (controller.selectedTab !== index) runInAction(() => (controller.selectedTab = index));
-    });
+  useLayoutEffect(() => {
+    const scroller = new PageScroller(
+      stripRef.current!,
+      pageCount,
+      () => mirroredRef.current,
+      (index) => {
+        if (controller.selectedTab !== index) runInAction(() => (controller.selectedTab = index));
+      },
+    );
+    scrollerRef.current = scroller;
     scroller.jumpTo(controller.selectedTab);
     const stopFollowing = reaction(
       () => controller.selectedTab,
@@ -32,12 +43,25 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
     return () => {
       stopFollowing();
       scroller.dispose();
+      scrollerRef.current = null;
     };
   }, [controller, pageCount]);
+
+  // A new reading direction reverses the pages: the selected one is put back in view before the mirrored
+  // screen is painted.
+  useLayoutEffect(() => {
+    mirroredRef.current = isRtl;
+    scrollerRef.current?.jumpTo(controller.selectedTab);
+  }, [controller, isRtl]);
+
+  // The strip itself always runs left to right; read right to left, the first page stands at the right.
+  const indices = pages.map((_, index) => index);
+  if (isRtl) indices.reverse();
 
   return (
     <Box
       ref={stripRef}
+      dir="ltr"
       sx={{
         display: "flex",
         flex: 1,
@@ -50,15 +74,18 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
         "&::-webkit-scrollbar": { display: "none" },
       }}
     >
-      {pages.map((page, index) => {
+      {indices.map((index) => {
         const isShown = index === controller.selectedTab;
         return (
           <Box
             key={index}
+            dir={isRtl ? "rtl" : "ltr"}
             id={SectionIds.page(index)}
             role="tabpanel"
             aria-labelledby={SectionIds.tab(index)}
+            // Pages beside the shown one take no focus or taps and are left out of what is read aloud.
             inert={!isShown}
+            aria-hidden={isShown ? undefined : true}
             sx={{
               flex: "0 0 100%",
               width: "100%",
@@ -68,7 +95,7 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
               scrollSnapStop: "always",
             }}
           >
-            {page}
+            {pages[index]}
           </Box>
         );
       })}

@@ -1,0 +1,63 @@
+import { test, expect } from "./fixtures";
+import { defaultText, hostCalls, openSettings, openTab, storedText } from "./settings_helpers";
+
+declare global {
+  interface Window {
+    /** Lets the held exact-alarm answer through; set by the init script of the first test. */
+    releaseAlarmAnswer?: (canSchedule: boolean) => void;
+  }
+}
+
+test("a first start on an empty host shows the loading view, then the phone tab, and stores the browser's language", async ({
+  page,
+}) => {
+  // The controller's start waits for the exact-alarm answer, so holding it keeps the loading view up.
+  await page.addInitScript(() => {
+    const held = new Promise<boolean>((resolve) => (window.releaseAlarmAnswer = resolve));
+    window.orvaneHostConfig = { stored: null, replies: { "alarm.can": held } };
+  });
+  await page.goto("/");
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Phone" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("button", { name: "Save" })).toBeVisible();
+  await expect(page.getByRole("switch")).toHaveCount(0);
+
+  await page.evaluate(() => window.releaseAlarmAnswer!(true));
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden();
+  const phone = page.getByRole("tabpanel");
+  await expect(phone).toHaveAccessibleName("Phone");
+  await expect(phone.getByRole("switch", { name: "Announce Caller Name" })).toBeChecked();
+  await expect(phone.getByRole("button", { name: "ON then OFF" })).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(() => storedText(page)).toBe(defaultText("en"));
+  expect(await hostCalls(page, "save")).toEqual([]);
+});
+
+test.describe("with an Arabic browser", () => {
+  test.use({ locale: "ar-EG" });
+
+  test("a first start stores the language code alone and speaks Arabic right to left", async ({ page }) => {
+    await openSettings(page, { stored: null });
+    await expect.poll(() => storedText(page)).toBe(defaultText("ar"));
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.getByRole("switch", { name: "نطق اسم المتصل" })).toBeVisible();
+  });
+});
+
+test("a reload keeps what was saved and what the voice page stored", async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole("switch", { name: "Announce Time" }).click();
+  await openTab(page, "Volume");
+  await page.getByRole("switch", { name: "Use custom volume" }).click();
+  await expect(page.getByRole("slider", { name: "Volume" })).toBeEnabled();
+  await openTab(page, "Phone");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Saved Successfully")).toBeVisible();
+  const saved = await storedText(page);
+
+  await page.reload();
+  await expect(page.getByRole("switch", { name: "Announce Time" })).toBeChecked();
+  await openTab(page, "Volume");
+  await expect(page.getByRole("switch", { name: "Use custom volume" })).toBeChecked();
+  await expect(page.getByRole("slider", { name: "Volume" })).toBeEnabled();
+  expect(await storedText(page)).toBe(saved);
+});
