@@ -54,12 +54,14 @@ export function hostCalls(page: Page, method?: string): Promise<HostCallRecord[]
   );
 }
 
-/** Selects a section by its tab and waits for the page move to settle. */
+/** Selects a section by its tab and waits until its page has moved into place. */
 export async function openTab(page: Page, name: string): Promise<void> {
   const tab = page.getByRole("tab", { name, exact: true });
   await tab.click();
   await expect(tab).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByRole("tabpanel")).toHaveAttribute("aria-labelledby", (await tab.getAttribute("id"))!);
+  const panel = page.getByRole("tabpanel");
+  await expect(panel).toHaveAttribute("aria-labelledby", (await tab.getAttribute("id"))!);
+  await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
 }
 
 /** Chooses an entry of a card's overflow menu. */

@@ -5,7 +5,6 @@ import { localeStore } from "../../common/translation";
 import { Controllers } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 import {
-  AddButton,
   buildClockSection,
   buildPhoneSection,
   buildPrayerTimesSection,
@@ -17,8 +16,8 @@ import {
 } from "./widgets";
 
 /**
- * The settings screen: title bar with the save button, the five section pages (or the loading view),
- * the bottom tab bar and the floating add button. All its state is the controller's.
+ * The settings screen: title bar with the save button, the five section pages (or the loading view) with
+ * the floating add button, and the bottom tab bar. All its state is the controller's.
  */
 export const SettingsView = observer(function SettingsView() {
   // The route's binding registered the controller; the first lookup makes it and starts it.
@@ -39,12 +38,7 @@ export const SettingsView = observer(function SettingsView() {
     >
       <SettingsTitleBar controller={controller} />
       <SettingsBody controller={controller} pages={pages} />
-      <Box sx={{ position: "relative", flexShrink: 0 }}>
-        <Box sx={{ position: "absolute", insetInlineEnd: 16, bottom: "calc(100% + 16px)", zIndex: 1 }}>
-          <AddButton controller={controller} />
-        </Box>
-        <SettingsTabBar controller={controller} />
-      </Box>
+      <SettingsTabBar controller={controller} />
     </Box>
   );
 });

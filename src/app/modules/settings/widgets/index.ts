@@ -1,4 +1,3 @@
-export { AddButton } from "./add_button";
 export { buildClockSection } from "./build_clock_section";
 export { buildPhoneSection } from "./build_phone_section";
 export { buildPrayerTimesSection } from "./build_prayer_times_section";

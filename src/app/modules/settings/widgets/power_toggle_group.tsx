@@ -23,10 +23,17 @@ export const PowerToggleGroup = observer(function PowerToggleGroup({ controller 
     { text: AppText.power_off_on, isOn: controller.powerOffOn },
   ];
   return (
-    <Box sx={{ overflowX: "auto", mx: "20px" }}>
+    // The margin lies inside the scrolling row, so a group too wide for the screen runs off its edge.
+    <Box sx={{ overflowX: "auto" }}>
       <ToggleButtonGroup
         aria-label={AppText.when_opening_phone}
-        sx={{ display: "flex", width: "max-content", marginInline: "auto", borderRadius: "999px" }}
+        sx={{
+          display: "flex",
+          width: "max-content",
+          marginInline: "auto",
+          borderRadius: "999px",
+          paddingInline: "20px",
+        }}
       >
         {buttons.map((button, index) => (
           <ToggleButton

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { LoadingView, WarningView } from "../../../common/widgets";
 import type { SettingsController } from "../settings_controller";
+import { AddButton } from "./add_button";
 import { SectionPager } from "./section_pager";
 
 /** Props of {@link SettingsBody}. */
@@ -12,13 +13,27 @@ export interface SettingsBodyProps {
   pages: readonly ReactNode[];
 }
 
-/** The loading view until the controller has started; then the warning bands above the section pages. */
+/**
+ * The screen's main part: the loading view until the controller has started, then the warning bands above
+ * the section pages; the floating add button stands at its bottom end throughout.
+ */
 export const SettingsBody = observer(function SettingsBody({ controller, pages }: SettingsBodyProps) {
-  if (controller.isLoading) return <LoadingView />;
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Warnings controller={controller} />
-      <SectionPager controller={controller} pages={pages} />
+    <Box
+      component="main"
+      sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      {controller.isLoading ? (
+        <LoadingView />
+      ) : (
+        <>
+          <Warnings controller={controller} />
+          <SectionPager controller={controller} pages={pages} />
+        </>
+      )}
+      <Box sx={{ position: "absolute", insetInlineEnd: 16, bottom: 16, zIndex: 1 }}>
+        <AddButton controller={controller} />
+      </Box>
     </Box>
   );
 });

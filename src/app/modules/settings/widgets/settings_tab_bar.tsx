@@ -41,6 +41,8 @@ export interface SettingsTabBarProps {
 export const SettingsTabBar = observer(function SettingsTabBar({ controller }: SettingsTabBarProps) {
   return (
     <Tabs
+      // The tab bar is the screen's navigation landmark.
+      component="nav"
       value={controller.selectedTab}
       onChange={(_, index: number) => runInAction(() => (controller.selectedTab = index))}
       variant="fullWidth"
