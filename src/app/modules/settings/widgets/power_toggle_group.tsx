@@ -23,17 +23,12 @@ export const PowerToggleGroup = observer(function PowerToggleGroup({ controller 
     { text: AppText.power_off_on, isOn: controller.powerOffOn },
   ];
   return (
-    // The margin lies inside the scrolling row, so a group too wide for the screen runs off its edge.
-    <Box sx={{ overflowX: "auto" }}>
+    // Where the group is wider than the screen, its texts break onto a second line rather than make the
+    // screen scroll sideways.
+    <Box sx={{ mx: "20px", display: "flex", justifyContent: "center" }}>
       <ToggleButtonGroup
         aria-label={AppText.when_opening_phone}
-        sx={{
-          display: "flex",
-          width: "max-content",
-          marginInline: "auto",
-          borderRadius: "999px",
-          paddingInline: "20px",
-        }}
+        sx={{ display: "flex", maxWidth: "100%", borderRadius: "999px" }}
       >
         {buttons.map((button, index) => (
           <ToggleButton
@@ -42,11 +37,12 @@ export const PowerToggleGroup = observer(function PowerToggleGroup({ controller 
             selected={button.isOn}
             onChange={() => controller.onPowerToggleBtnTap(index)}
             sx={{
-              fontSize: 17,
+              fontSize: "1.0625rem",
               px: "20px",
               py: "10px",
               lineHeight: 1.4,
-              whiteSpace: "nowrap",
+              flex: "0 1 auto",
+              minWidth: 0,
               color: AppColors.textDark,
               borderColor: AppColors.primary,
               // Physical corners: the right-to-left style cache mirrors them together with the group's own.

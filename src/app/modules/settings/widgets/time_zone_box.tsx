@@ -93,7 +93,7 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
           onChange={(event) => onType(event.target.value)}
           onBlur={() => setDraft(null)}
           onKeyDown={onKeyDown}
-          sx={{ flex: 1, fontSize: 15 }}
+          sx={{ flex: 1, fontSize: "0.9375rem" }}
           inputProps={{
             role: "spinbutton",
             inputMode: "decimal",
