@@ -1,7 +1,7 @@
 /** Duration of a programmatic move between pages. */
 export const pageMoveMilliseconds = 600;
 
-// Pages this far apart from a drag's start count as a deliberate move to the next page.
+// A drag across this share of a page's width is a deliberate move to the next page.
 const dragCommitFraction = 0.2;
 // How long a swipe's scroll may run on after the finger or the wheel last moved it.
 const gestureScrollMilliseconds = 1000;
@@ -10,7 +10,7 @@ const dragSlopPixels = 6;
 // Where the page drag never starts: these controls have gestures of their own.
 const ownGestures = "input, textarea, [contenteditable='true'], .MuiSlider-root";
 
-/** Chromium's ease curve, close enough to the toolkit's default page move. */
+/** The ease-in-out curve of the page move. */
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
