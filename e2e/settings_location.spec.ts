@@ -3,7 +3,9 @@ import { openSettings, openTab, storedText } from "./settings_helpers";
 
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ["geolocation"] });
 
-test("the refresh button fills the location field from the browser's position, and the save stores it", async ({ page }) => {
+test("the refresh button fills the location field from the browser's position, and the save stores it", async ({
+  page,
+}) => {
   await openSettings(page);
   await openTab(page, "Settings");
   const field = page.getByRole("textbox", { name: "Location" });
@@ -30,7 +32,9 @@ test("with the location service off the refresh asks for it and changes nothing"
   await expect(page.getByRole("textbox", { name: "Location" })).toHaveValue("Not Specified");
 });
 
-test("the location service switched on while the alert is open gives the position once it is closed", async ({ page }) => {
+test("the location service switched on while the alert is open gives the position once it is closed", async ({
+  page,
+}) => {
   await openSettings(page, { locationService: false });
   await openTab(page, "Settings");
   await page.getByRole("button", { name: "Refresh location" }).click();

@@ -49,7 +49,9 @@ test("a mouse drag turns the page, a short one springs back, and a click stays a
   await expect(callerName).not.toBeChecked();
 });
 
-test("a scroll that no finger made, such as a control brought into view, leaves the selected page", async ({ page }) => {
+test("a scroll that no finger made, such as a control brought into view, leaves the selected page", async ({
+  page,
+}) => {
   await openSettings(page);
   await page.getByRole("tabpanel").evaluate((panel) => panel.parentElement!.scrollBy({ left: 500 }));
   await expect.poll(async () => (await page.getByRole("tabpanel").boundingBox())?.x).toBe(0);
