@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { screenshotPath } from "./screenshot_path";
 
 const kit = (language: "en" | "ar" = "en") => `/kit.html${language === "ar" ? "?lang=ar" : ""}`;
 
@@ -155,7 +156,7 @@ for (const language of ["en", "ar"] as const) {
   test(`phone-size screenshot of the kit page in ${language}`, async ({ page }) => {
     await openKit(page, language);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `docs/screenshots/kit-${language}.png` });
-    await page.screenshot({ path: `docs/screenshots/kit-${language}-full.png`, fullPage: true });
+    await page.screenshot({ path: screenshotPath(`kit-${language}`) });
+    await page.screenshot({ path: screenshotPath(`kit-${language}-full`), fullPage: true });
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { screenshotPath } from "./screenshot_path";
 
 type Language = "en" | "ar";
 
@@ -139,7 +140,7 @@ for (const language of ["en", "ar"] as const) {
   test(`screenshots in ${language}`, async ({ page }) => {
     await openKit(page, language);
     const shot = (name: string) =>
-      page.screenshot({ path: `docs/screenshots/kit-dialog-${name}-${language}.png`, animations: "disabled" });
+      page.screenshot({ path: screenshotPath(`kit-dialog-${name}-${language}`), animations: "disabled" });
 
     await opener(page, "showAlertDialog(AlertType.error)").click();
     await expect(page.getByRole("dialog")).toBeVisible();

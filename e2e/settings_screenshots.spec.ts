@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { screenshotPath } from "./screenshot_path";
 import { clockPeriodText, openSettings, openTab, prayerConfigText, recordText } from "./settings_helpers";
 
 /** A record with something on every tab, as a user who has set the app up would have it. */
@@ -30,7 +31,7 @@ const dialogNames = {
 
 /** A phone-size picture, with running transitions taken to their end. */
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `docs/screenshots/${name}.png`, scale: "css", animations: "disabled" });
+  await page.screenshot({ path: screenshotPath(name), scale: "css", animations: "disabled" });
 }
 
 for (const language of ["en", "ar"] as const) {

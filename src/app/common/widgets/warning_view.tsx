@@ -1,4 +1,5 @@
 import Warning from "@mui/icons-material/Warning";
+import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
@@ -7,22 +8,28 @@ import { AppColors } from "../themes";
 /** Deep red of the warning band. */
 const warningBackground = "#B71C1C";
 
-/** A tappable deep-red warning band; when hidden it renders nothing and takes no room. */
+/**
+ * A deep-red warning band, a button when it has `onTap` and a plain status line without; when hidden it
+ * renders nothing and takes no room.
+ */
 export const WarningView = observer(function WarningView({
   text,
   onTap,
   isVisible,
 }: {
   text: string;
-  onTap: () => void;
+  onTap?: () => void;
   isVisible: boolean;
 }) {
   if (!isVisible) return null;
   const white = AppColors.current.white;
+  const band = onTap ? { component: ButtonBase, onClick: onTap } : { component: Box, role: "status" };
   return (
-    <ButtonBase
-      onClick={onTap}
+    <Box
+      {...band}
       sx={{
+        display: "flex",
+        alignItems: "center",
         width: "100%",
         minHeight: 56,
         gap: "16px",
@@ -38,6 +45,6 @@ export const WarningView = observer(function WarningView({
       <Typography variant="bodyLarge" component="span" sx={{ color: white }}>
         {text}
       </Typography>
-    </ButtonBase>
+    </Box>
   );
 });

@@ -47,7 +47,7 @@ const Warnings = observer(function Warnings({ controller }: { controller: Settin
         onTap={() => void controller.onExactAlarmRequest()}
       />
       {/* Nothing to do about it here: the next save replaces the unreadable text. */}
-      <WarningView text={AppText.settingsUnreadable} isVisible={controller.settingsUnreadable} onTap={() => {}} />
+      <WarningView text={AppText.settingsUnreadable} isVisible={controller.settingsUnreadable} />
     </>
   );
 });
