@@ -1,11 +1,16 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DeserializationException, JsonSerializer } from "../../../../../util/serialization";
 import { SettingsModel } from "./settings_model";
 
-// The public JSONTestSuite parsing cases, kept beside the repository.
-const suite = resolve(import.meta.dirname, "../../../../../..", "../shared/testdata/JSONTestSuite/test_parsing");
+// The public JSONTestSuite parsing cases: the shared copy beside the repository, else the copy in testdata/
+// (MIT licence there), so that a clone on its own still runs them.
+const repositoryRoot = resolve(import.meta.dirname, "../../../../../..");
+const suite = [
+  resolve(repositoryRoot, "../shared/testdata/JSONTestSuite/test_parsing"),
+  resolve(repositoryRoot, "testdata/JSONTestSuite/test_parsing"),
+].find((folder) => existsSync(folder))!;
 const files = readdirSync(suite).sort();
 
 // A stored text reaches the store as a JavaScript string. Bytes that are not UTF-8 cannot cross the channel
