@@ -2,7 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../common/themes";
+import { AppColors, textSize } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { SaveButton } from "./save_button";
@@ -17,7 +17,10 @@ export const SettingsTitleBar = observer(function SettingsTitleBar({ controller 
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary, flexShrink: 0 }}>
       <Toolbar disableGutters sx={{ paddingInlineStart: "16px" }}>
-        <Typography component="h1" sx={{ flex: 1, color: AppColors.background, fontSize: 17, fontWeight: 700 }}>
+        <Typography
+          component="h1"
+          sx={{ flex: 1, color: AppColors.background, fontSize: textSize(17), fontWeight: 700 }}
+        >
           {AppText.app_name}
         </Typography>
         <SaveButton controller={controller} />
