@@ -40,7 +40,8 @@ const cardShadow = [
   `0px 1px 5px 0px ${alpha(AppColors.cardShadow, 0.3)}`,
 ].join(", ");
 
-const announceIcon = { fontSize: 20, m: "5px", color: AppColors.primary } as const;
+// Read at every drawing: the colour follows the palette in use.
+const announceIcon = () => ({ fontSize: 20, m: "5px", color: AppColors.primary }) as const;
 
 /** Props of {@link ClockConfigCard}. */
 export interface ClockConfigCardProps {
@@ -72,14 +73,14 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
         <PopupMenu items={menu} />
       </Box>
       <Box sx={{ display: "inline-flex", alignItems: "center" }}>
-        {config.prnc_clock ? <AccessTimeFilledIcon titleAccess={AppText.announceTime} sx={announceIcon} /> : null}
-        {config.prnc_pray ? <MosqueIcon titleAccess={AppText.prayerTimes} sx={announceIcon} /> : null}
+        {config.prnc_clock ? <AccessTimeFilledIcon titleAccess={AppText.announceTime} sx={announceIcon()} /> : null}
+        {config.prnc_pray ? <MosqueIcon titleAccess={AppText.prayerTimes} sx={announceIcon()} /> : null}
         {announcesSomething ? (
           <Typography variant="displaySmall" component="span" sx={{ whiteSpace: "pre" }}>
             {`  ${toArNumber(String(config.time_interval))} ${AppText.minutes}`}
           </Typography>
         ) : (
-          <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon} />
+          <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />
         )}
       </Box>
       <Typography variant="headlineMedium">{AppText.weekDays}</Typography>

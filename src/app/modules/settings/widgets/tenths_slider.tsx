@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
+import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { toArNumber } from "../../../../util/number_helper";
 
@@ -29,7 +30,12 @@ export interface TenthsSliderProps {
  * A slider from 1 to 10 for a fraction from 0.1 to 1.0: ticks at the halves, labels at whole numbers,
  * a practically continuous thumb with its value shown while it is held.
  */
-export function TenthsSlider({ value, labelledBy, onChange, onChangeCommitted }: TenthsSliderProps) {
+export const TenthsSlider = observer(function TenthsSlider({
+  value,
+  labelledBy,
+  onChange,
+  onChangeCommitted,
+}: TenthsSliderProps) {
   const enabled = onChange !== undefined;
   // Labels are made on every draw, so that they follow the interface's digits.
   const marks = tickValues.map((tick) =>
@@ -63,4 +69,4 @@ export function TenthsSlider({ value, labelledBy, onChange, onChangeCommitted }:
       />
     </Box>
   );
-}
+});
