@@ -1,0 +1,205 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import { openApp, openTab, settle, textsOf, type Language } from "./accessibility_helpers";
+
+const tabKeys = ["phone", "clock", "prayerTimes", "settings", "volume"] as const;
+
+/** One control the user can press, drag or type into, with the box that takes the pointer. */
+interface Target {
+  role: string;
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every control on screen that takes input now: not on a page beside the shown one, not behind an
+ * open dialog, not shrunk away. A slider's target is its whole track, whose press moves the thumb.
+ */
+function targetsOnScreen(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    // The part of an element's box that its clipping ancestors let through (a switch's input is
+    // three times as wide as the switch, which cuts it to its own size).
+    const clippedBox = (element: Element): DOMRect => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === "visible") continue;
+        const clip = node.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, clip.left),
+          Math.max(top, clip.top),
+          Math.min(right, clip.right),
+          Math.min(bottom, clip.bottom),
+        ];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const interactive =
+      "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=switch]," +
+      " [role=checkbox], [role=radio], [role=slider], [role=menuitem], [role=option], [role=combobox]," +
+      " [tabindex]:not([tabindex='-1'])";
+    const nameOf = (element: Element): string => {
+      const labelledBy = element.getAttribute("aria-labelledby");
+      const label =
+        element.getAttribute("aria-label") ??
+        (labelledBy
+          ? labelledBy
+              .split(" ")
+              .map((id) => document.getElementById(id)?.textContent ?? "")
+              .join(" ")
+          : null) ??
+        element.closest("label")?.textContent ??
+        element.textContent;
+      return (label ?? "").replace(/\s+/g, " ").trim();
+    };
+    const found = new Map<Element, Target>();
+    for (const element of document.querySelectorAll(interactive)) {
+      if (element.closest("[inert], [aria-hidden='true'], [disabled]")) continue;
+      const role =
+        element.getAttribute("role") ??
+        (element instanceof HTMLInputElement ? `input ${element.type}` : element.localName);
+      const isSlider = role === "slider" || role === "input range";
+      const box = clippedBox(isSlider ? (element.closest(".MuiSlider-root") ?? element) : element);
+      if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      if (!(element as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
+      // A control inside another one (the input of a switch) counts once, as the outer one.
+      const outer = element.parentElement?.closest(interactive);
+      if (outer && found.has(outer)) continue;
+      found.set(element, { role, name: nameOf(element), width: Math.round(box.width), height: Math.round(box.height) });
+    }
+    return [...found.values()];
+  });
+}
+
+/**
+ * Walks the screen through its states (each tab, both dialogs, a card's menu, a confirmation) and
+ * calls `measure` in each, with the state's name.
+ */
+async function walkStates(page: Page, language: Language, measure: (state: string) => Promise<void>): Promise<void> {
+  const text = textsOf(language);
+  const dialog = page.getByRole("dialog");
+  for (const tab of tabKeys) {
+    await openTab(page, text[tab]);
+    await measure(`the ${tab} tab`);
+  }
+  for (const [tab, name] of [
+    [text.clock, text.newClockPeriod],
+    [text.prayerTimes, text.newPrayerNotification],
+  ]) {
+    await openTab(page, tab);
+    await page.getByRole("button", { name: text.add }).click();
+    await expect(dialog).toHaveAccessibleName(name);
+    await settle(page);
+    await measure(`the dialog "${name}"`);
+    await dialog.getByRole("button", { name: text.cancel }).click();
+    await expect(dialog).toBeHidden();
+  }
+  await openTab(page, text.clock);
+  await page.getByRole("button", { name: text.options }).first().click();
+  await expect(page.getByRole("menu")).toBeVisible();
+  await settle(page);
+  await measure("a card's menu");
+  await page.getByRole("menuitem", { name: text.delete }).click();
+  await expect(dialog).toContainText(text.areYouSure);
+  await settle(page);
+  await measure("the delete confirmation");
+  await dialog.getByRole("button", { name: text.cancel }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Names of what sticks out sideways from the viewport on the shown page, title bar and tab bar. */
+function overflowingSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    if (document.documentElement.scrollWidth > width)
+      out.push(`the page scrolls to ${document.documentElement.scrollWidth} px`);
+    const shown = document.querySelector('[role="tabpanel"]:not([aria-hidden])');
+    if (shown && shown.scrollWidth > shown.clientWidth)
+      out.push(`the shown section scrolls to ${shown.scrollWidth} px`);
+    for (const element of document.querySelectorAll("#root *, [role=dialog] *")) {
+      if (element.closest("[inert], [aria-hidden='true']") && !element.closest("[role=dialog]")) continue;
+      const box = element.getBoundingClientRect();
+      // Visually hidden names (1 px boxes), empty boxes and transparent layers (the wide input over a
+      // switch) show nothing.
+      if (box.width <= 1 || box.height <= 1 || getComputedStyle(element).opacity === "0") continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        const text = (element.textContent ?? "").replace(/\s+/g, " ").trim().slice(0, 40);
+        out.push(`${element.localName} "${text}" from ${Math.round(box.left)} to ${Math.round(box.right)} px`);
+      }
+    }
+    return out;
+  });
+}
+
+for (const language of ["en", "ar"] as const) {
+  const named = language === "en" ? "English" : "Arabic";
+
+  test(`in ${named}, every control is at least 24 by 24 px`, async ({ page }) => {
+    await openApp(page, language);
+    const small: string[] = [];
+    const under48 = new Set<string>();
+    await walkStates(page, language, async (state) => {
+      for (const target of await targetsOnScreen(page)) {
+        const size = `${target.role} "${target.name}" ${target.width}×${target.height}`;
+        if (target.width < 24 || target.height < 24) small.push(`${size} on ${state}`);
+        else if (target.width < 48 || target.height < 48) under48.add(size);
+      }
+    });
+    test.info().annotations.push({ type: "targets under 48 px", description: [...under48].sort().join("\n") });
+    expect(small).toEqual([]);
+  });
+
+  test(`in ${named}, toasts are spoken by a live region that was there before them`, async ({ page }) => {
+    const text = textsOf(language);
+    await openApp(page, language);
+    const region = page.getByRole("status");
+    await expect(region).toHaveAttribute("aria-live", "polite");
+    await expect(region).toBeEmpty();
+    const regionBefore = await region.elementHandle();
+
+    await page.getByRole("button", { name: text.save }).click();
+    await expect(region).toHaveText(text.savedSuccessfully);
+    expect(await region.evaluate((element, before) => element === before, regionBefore)).toBe(true);
+    await expect(region).toBeEmpty();
+
+    // Above an open dialog, which hides the rest of the page from screen readers, too.
+    await openTab(page, text.clock);
+    await page.getByRole("button", { name: text.add }).click();
+    const dialog = page.getByRole("dialog");
+    for (const day of ["sat", "sun", "mon", "tue", "wed", "thu", "fri"] as const) {
+      await dialog.getByRole("button", { name: text[day], exact: true }).click();
+    }
+    await dialog.getByRole("button", { name: text.ok }).click();
+    await expect(region).toHaveText(text.youMustChooseOneWeekday);
+    expect(await region.evaluate((element, before) => element === before, regionBefore)).toBe(true);
+  });
+
+  test.describe(`in ${named} on a screen 320 px wide`, () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test("nothing scrolls or sticks out sideways", async ({ page }) => {
+      await openApp(page, language);
+      const found: string[] = [];
+      await walkStates(page, language, async (state) => {
+        for (const problem of await overflowingSideways(page)) found.push(`${problem} on ${state}`);
+      });
+      expect(found).toEqual([]);
+    });
+  });
+
+  test(`in ${named} with text at 200 %, nothing scrolls or sticks out sideways`, async ({ page }) => {
+    // The browser's own text size setting, doubled from 16 px, as a user with large text sets it.
+    const session = await page.context().newCDPSession(page);
+    await session.send("Page.enable");
+    await session.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+    await openApp(page, language);
+    const title = page.getByRole("heading", { level: 1 });
+    await expect.poll(() => title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBe(34);
+    const found: string[] = [];
+    await walkStates(page, language, async (state) => {
+      for (const problem of await overflowingSideways(page)) found.push(`${problem} on ${state}`);
+    });
+    expect(found).toEqual([]);
+  });
+}
