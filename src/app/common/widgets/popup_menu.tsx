@@ -7,6 +7,7 @@ import MenuItem from "@mui/material/MenuItem";
 import { observer } from "mobx-react-lite";
 import { mapIndexed } from "../../../util/misc";
 import { AppText } from "../translation";
+import { iconButtonTarget } from "./icon_button_target";
 import type { MenuItemData } from "./menu_item_data";
 
 /** The three-dot overflow button and its menu; choosing an entry closes the menu and runs its `onTap`. */
@@ -37,7 +38,7 @@ export const PopupMenu = observer(function PopupMenu({ items }: { items: readonl
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ width: 40, height: 40 }}
+        sx={{ ...iconButtonTarget, width: 48, height: 48 }}
       >
         <MoreVert />
       </IconButton>
