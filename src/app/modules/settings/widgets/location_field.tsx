@@ -6,6 +6,7 @@ import ReplayIcon from "@mui/icons-material/Replay";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
+import { iconButtonTarget } from "../../../common/widgets";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";
 
@@ -42,6 +43,8 @@ export const LocationField = observer(function LocationField({ controller }: Loc
                   edge="end"
                   aria-label={AppText.refreshLocation}
                   onClick={() => void controller.refreshLocation()}
+                  // The end edge keeps its own pull towards the field's border.
+                  sx={{ ...iconButtonTarget, mr: "-16px" }}
                 >
                   <ReplayIcon />
                 </IconButton>

@@ -8,6 +8,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
+import { iconButtonTarget } from "../../../common/widgets";
 import { arabicChars } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";
@@ -85,7 +86,12 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
           "&:focus-within": { outline: `2px solid ${AppColors.primary}`, outlineOffset: -1 },
         }}
       >
-        <IconButton aria-label={AppText.decrease} disabled={value <= minimum} onClick={() => stepBy(-1)}>
+        <IconButton
+          aria-label={AppText.decrease}
+          disabled={value <= minimum}
+          onClick={() => stepBy(-1)}
+          sx={iconButtonTarget}
+        >
           <RemoveIcon />
         </IconButton>
         <InputBase
@@ -106,7 +112,12 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
             style: { textAlign: "center" },
           }}
         />
-        <IconButton aria-label={AppText.increase} disabled={value >= maximum} onClick={() => stepBy(1)}>
+        <IconButton
+          aria-label={AppText.increase}
+          disabled={value >= maximum}
+          onClick={() => stepBy(1)}
+          sx={iconButtonTarget}
+        >
           <AddIcon />
         </IconButton>
       </Box>
