@@ -1,14 +1,18 @@
 import { lazy } from "react";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppThemeProvider } from "../../app/common/themes";
 import { setLocale } from "../../app/common/translation";
 import { AlertType } from "./dialog/alert_type";
+import { loadDialogLayer } from "./dialog/deferred_dialog_layer";
 import { DialogHelper } from "./dialog/dialog_helper";
 import { DialogStack } from "./dialog/dialog_stack";
 import { OverlayHelper } from "./overlay_helper";
 import { UiHost } from "./ui_host";
+
+// The dialog layer's code comes in on demand; fetched here once, dialogs draw in the same turn.
+beforeAll(() => loadDialogLayer());
 
 function mountHost() {
   render(

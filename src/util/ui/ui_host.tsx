@@ -1,5 +1,6 @@
 import { useEffect, useId, useSyncExternalStore } from "react";
-import { DialogLayer } from "./dialog/dialog_layer";
+import { whenIdle } from "../when_idle";
+import { DeferredDialogLayer, loadDialogLayer } from "./dialog/deferred_dialog_layer";
 import { OverlayHelper } from "./overlay_helper";
 import { OverlayLayer } from "./overlay_layer";
 
@@ -27,7 +28,10 @@ export function UiHost() {
   useEffect(() => {
     setHosts([...hosts, id]);
     const detach = OverlayHelper.attachHost();
+    // Dialogs then open at once, without waiting for their code.
+    const cancelPreload = whenIdle(() => void loadDialogLayer());
     return () => {
+      cancelPreload();
       detach();
       setHosts(hosts.filter((host) => host !== id));
     };
@@ -35,7 +39,7 @@ export function UiHost() {
   if (drawer !== id) return null;
   return (
     <>
-      <DialogLayer />
+      <DeferredDialogLayer />
       <OverlayLayer />
     </>
   );

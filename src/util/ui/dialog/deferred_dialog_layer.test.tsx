@@ -1,0 +1,22 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { DeferredDialogLayer } from "./deferred_dialog_layer";
+import { DialogStack } from "./dialog_stack";
+
+afterEach(() => {
+  act(() => {
+    while (DialogStack.current.top) DialogStack.current.close();
+  });
+  cleanup();
+});
+
+function Question() {
+  return <h2>Keep the changes?</h2>;
+}
+
+it("draws nothing until a dialog opens, then shows it once the layer's code is in", async () => {
+  const { container } = render(<DeferredDialogLayer />);
+  expect(container.innerHTML).toBe("");
+  act(() => void DialogStack.current.open(Question));
+  expect(await screen.findByRole("dialog", { name: "Keep the changes?" })).toBeTruthy();
+});
