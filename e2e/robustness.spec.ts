@@ -44,7 +44,7 @@ async function expectUsable(page: Page): Promise<void> {
 
   const callerName = await changeAndSave(page, "Saved Successfully");
   await expect.poll(async () => JSON.parse((await stored(page)) ?? "{}").callerName).toBe(callerName);
-  await expect(page.getByRole("button", { name: UNREADABLE })).toHaveCount(0);
+  await expect(page.getByText(UNREADABLE)).toHaveCount(0);
 }
 
 /** How one method is made to be called, and what the user must see when its reply is unusable. */
@@ -88,7 +88,7 @@ const CASES: FaultCase[] = [
     wrongTypeFails: true,
     atStart: true,
     async act(page) {
-      await expect(page.getByRole("button", { name: UNREADABLE })).toBeVisible();
+      await expect(page.getByText(UNREADABLE)).toBeVisible();
       await failedSave(page);
       expect(await stored(page)).toBe(STORED);
     },

@@ -33,7 +33,7 @@ for (const [name, text, readable] of TEXTS) {
   test(`a stored text with ${name} starts the screen and stays as it was`, async ({ page }) => {
     await open(page, { stored: text });
     await expect(page.getByRole("switch", { name: "Announce Caller Name" })).toBeEnabled();
-    await expect(page.getByRole("button", { name: UNREADABLE })).toHaveCount(readable ? 0 : 1);
+    await expect(page.getByText(UNREADABLE)).toHaveCount(readable ? 0 : 1);
     await openTab(page, "Volume");
     await openTab(page, "Phone");
     expect(await page.evaluate(() => window.orvaneHost!.calls.filter((call) => call.method === "cache.set"))).toEqual(
