@@ -13,17 +13,19 @@ interface Target {
 }
 
 /**
- * Every control on screen that takes input now: not on a page beside the shown one, not behind an
- * open dialog, not shrunk away. A slider's target is its whole track, whose press moves the thumb.
+ * Every control that takes input now, scrolled into view or not: not on a page beside the shown one,
+ * not behind an open dialog, not shrunk away. A slider's target is its whole track, whose press moves the thumb; a
+ * control inside a label (the switch of a switch row) takes presses on the whole label.
  */
 function targetsOnScreen(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
     // The part of an element's box that its clipping ancestors let through (a switch's input is
-    // three times as wide as the switch, which cuts it to its own size).
+    // three times as wide as the switch, which cuts it to its own size). Scrolling ancestors are
+    // passed by: what they hide now, a scroll shows whole.
     const clippedBox = (element: Element): DOMRect => {
       let { left, top, right, bottom } = element.getBoundingClientRect();
       for (let node = element.parentElement; node; node = node.parentElement) {
-        if (getComputedStyle(node).overflow === "visible") continue;
+        if (/^(visible|auto|scroll)/.test(getComputedStyle(node).overflow)) continue;
         const clip = node.getBoundingClientRect();
         [left, top, right, bottom] = [
           Math.max(left, clip.left),
@@ -59,8 +61,9 @@ function targetsOnScreen(page: Page): Promise<Target[]> {
         element.getAttribute("role") ??
         (element instanceof HTMLInputElement ? `input ${element.type}` : element.localName);
       const isSlider = role === "slider" || role === "input range";
-      const box = clippedBox(isSlider ? (element.closest(".MuiSlider-root") ?? element) : element);
-      if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const pressed = isSlider ? element.closest(".MuiSlider-root") : element.closest("label");
+      const box = clippedBox(pressed ?? element);
+      if (box.width < 1 || box.height < 1) continue;
       if (!(element as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
       // A control inside another one (the input of a switch) counts once, as the outer one.
       const outer = element.parentElement?.closest(interactive);
