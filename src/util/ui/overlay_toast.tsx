@@ -4,7 +4,8 @@ import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
 import { AppColors, textSize } from "../../app/common/themes";
 import type { SvgIconProps } from "@mui/material/SvgIcon";
-import { FullCol, FullRow } from "../../app/common/widgets";
+import { FullCol } from "../../app/common/widgets/full_col";
+import { FullRow } from "../../app/common/widgets/full_row";
 
 /** What a toast shows. */
 export interface OverlayToastProps {

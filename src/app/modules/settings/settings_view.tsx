@@ -1,19 +1,21 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { localeStore } from "../../common/translation";
 import { Controllers } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 import {
-  buildClockSection,
   buildPhoneSection,
-  buildPrayerTimesSection,
-  buildSettingsSection,
-  buildVoiceSection,
+  LaterSection,
+  loadLaterSections,
   SettingsBody,
   SettingsTabBar,
   SettingsTitleBar,
+  type LaterSectionName,
 } from "./widgets";
+
+// The pages after the phone page, in tab order.
+const laterSections: readonly LaterSectionName[] = ["clock", "prayerTimes", "settings", "voice"];
 
 /**
  * The settings screen: title bar with the save button, the five section pages (or the loading view) with
@@ -24,11 +26,10 @@ export const SettingsView = observer(function SettingsView() {
   const [controller] = useState(() => Controllers.find(SettingsController));
   const [pages] = useState(() => [
     buildPhoneSection(controller),
-    buildClockSection(controller),
-    buildPrayerTimesSection(controller),
-    buildSettingsSection(controller),
-    buildVoiceSection(controller),
+    ...laterSections.map((section) => <LaterSection key={section} controller={controller} section={section} />),
   ]);
+  // The later pages' code is fetched while the controller reads the stored settings.
+  useEffect(() => void loadLaterSections(), []);
   return (
     // The screen carries its own reading direction, so that a change of language lays it out mirrored in
     // the same frame in which the tab bar and the pages measure themselves.

@@ -18,5 +18,6 @@ it("draws nothing until a dialog opens, then shows it once the layer's code is i
   const { container } = render(<DeferredDialogLayer />);
   expect(container.innerHTML).toBe("");
   act(() => void DialogStack.current.open(Question));
-  expect(await screen.findByRole("dialog", { name: "Keep the changes?" })).toBeTruthy();
+  // The first import of the layer compiles MUI's dialog code, which takes a while in the test runner.
+  expect(await screen.findByRole("dialog", { name: "Keep the changes?" }, { timeout: 15_000 })).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
-import { MenuItemModel } from "../../../common/widgets";
+import { MenuItemModel } from "../../../common/widgets/menu_item_model";
 import { Controller } from "../../../../util/state";
 import { DialogHelper, OverlayHelper } from "../../../../util/ui";
 import { timeIntervalItems } from "./time_interval_items";

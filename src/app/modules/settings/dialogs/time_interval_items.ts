@@ -1,5 +1,5 @@
 import { AppText } from "../../../common/translation";
-import { MenuItemModel } from "../../../common/widgets";
+import { MenuItemModel } from "../../../common/widgets/menu_item_model";
 import { toArNumber } from "../../../../util/number_helper";
 
 /** Every interval, in minutes, that a dialog offers, shortest first. */

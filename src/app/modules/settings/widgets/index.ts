@@ -1,8 +1,6 @@
-export { buildClockSection } from "./build_clock_section";
 export { buildPhoneSection } from "./build_phone_section";
-export { buildPrayerTimesSection } from "./build_prayer_times_section";
-export { buildSettingsSection } from "./build_settings_section";
-export { buildVoiceSection } from "./build_voice_section";
+export { LaterSection, loadLaterSections, type LaterSectionProps } from "./later_section";
+export type { LaterSectionName } from "./later_section_name";
 export { SettingsBody } from "./settings_body";
 export { SettingsTabBar } from "./settings_tab_bar";
 export { SettingsTitleBar } from "./settings_title_bar";

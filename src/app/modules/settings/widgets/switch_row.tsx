@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { CheckTileView } from "../../../common/widgets";
+import { CheckTileView } from "../../../common/widgets/check_tile_view";
 
 /** Props of {@link SwitchRow}. */
 export interface SwitchRowProps {
