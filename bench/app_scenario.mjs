@@ -1,0 +1,174 @@
+// The app's part of `npm run bench`: what "ready" means for the settings screen, the stored record it
+// starts with, and the measured interactions (input to the next painted frame, see probe.js).
+
+const defaultRecord = {
+  lng: null,
+  lat: null,
+  timeZone: "2.0",
+  prayCalcMethod: 4,
+  asrMethod: 0,
+  daylightSaving: false,
+  arabicTimingNames: false,
+  callerName: true,
+  langCode: "en",
+  speechRate: 0.7,
+  powerOnAlarm: null,
+  shakeAlarm: null,
+  powerOnOff: true,
+  powerOffOn: false,
+  powerOn: false,
+  shortClock: true,
+  shakeSensitivity: 11,
+  stop: false,
+  stopWhileSilent: false,
+  customVolumePercentage: 0.4,
+  useCustomVolume: false,
+  clockConfigs: [],
+  prayerConfigs: [],
+};
+
+const allWeek = [true, true, true, true, true, true, true];
+
+/** A clock period as stored, announcing the time every 15 minutes. */
+const clockPeriod = (start, end) => ({
+  start_time: start,
+  end_time: end,
+  enabled: true,
+  week_days: [true, true, true, true, true, false, false],
+  time_interval: 15,
+  prnc_clock: true,
+  prnc_pray: false,
+});
+
+const prayerNotification = (beforeAfter) => ({
+  enabled: true,
+  before_after: beforeAfter,
+  interval: 15,
+  week_days: allWeek,
+  included_prayers: [true, false, true, true, true, true],
+});
+
+/** The stored text of the default record with `changes`; reals that must keep their point are given as texts. */
+function storedText(changes) {
+  const text = JSON.stringify({ ...defaultRecord, ...changes });
+  return text.replace('"timeZone":"2.0"', '"timeZone":2.0');
+}
+
+// Every switch of the phone page off, and "ON" chosen instead of the default "ON then OFF": a page
+// drawn from the default record looks different, so "ready" means the stored values are on screen.
+const startupRecord = {
+  callerName: false,
+  powerOn: true,
+  powerOnOff: false,
+  powerOnAlarm: { clock: false, prayer: false, missedCalls: false, missedCallsPeriod: 0 },
+  clockConfigs: [clockPeriod(480, 720), clockPeriod(720, 1020), clockPeriod(1020, 1320)],
+  prayerConfigs: [prayerNotification(0), prayerNotification(2)],
+};
+
+const largeRecord = {
+  ...startupRecord,
+  clockConfigs: Array.from({ length: 1000 }, (_, index) => clockPeriod(index % 1440, (index % 1440) + 1)),
+};
+
+const phonePage = "#settings-section-0";
+// The "inactive" mark of a card: Material's outlined block icon, known by its inner stroke.
+const inactiveMark = 'svg path[d*="L5.69 16.9"]';
+const clockPage = "#settings-section-1";
+
+/** Waits until the deferred chunks are in and the main thread has been idle, as before a user's first tap. */
+async function settle(page) {
+  await page.waitForLoadState("networkidle");
+  for (let round = 0; round < 3; round += 1) {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
+  }
+}
+
+/** Time from the pointer going down in `act` until `selector` matches on a painted frame. */
+async function measure(page, selector, act) {
+  if (await page.locator(selector).count()) throw new Error(`"${selector}" matches before the input`);
+  await page.evaluate((wanted) => window.__benchArm(wanted), selector);
+  await act();
+  return page.evaluate(() => window.__benchPending);
+}
+
+async function openApp(newPage, url, options) {
+  const { context, page } = await newPage(options);
+  await page.goto(url);
+  await page.waitForSelector(appScenario.readySelector);
+  await settle(page);
+  return { context, page };
+}
+
+/** The four everyday inputs, one of each per fresh start. */
+async function everydayInputs(page) {
+  const flip = await measure(page, `${phonePage} .Mui-checked`, () =>
+    page.getByRole("switch", { name: "Announce Caller Name" }).click(),
+  );
+  const tab = await measure(page, '#settings-tab-1[aria-selected="true"]', () =>
+    page.getByRole("tab", { name: "Clock", exact: true }).click(),
+  );
+  await settle(page);
+  const dialog = await measure(page, '[role="dialog"] input[type="checkbox"]', () =>
+    page.getByRole("button", { name: "Add", exact: true }).click(),
+  );
+  await page.keyboard.press("Escape");
+  await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+  await settle(page);
+  const menu = await measure(page, '[role="menu"]', () =>
+    page.locator(`${clockPage} li`).first().getByRole("button", { name: "Options" }).click(),
+  );
+  return { flip, tab, dialog, menu };
+}
+
+/** With a thousand clock periods: showing their tab, and switching the first one off through its menu. */
+async function largeListInputs(page) {
+  const show = await measure(page, `${clockPage}:not([inert]) li`, () =>
+    page.getByRole("tab", { name: "Clock", exact: true }).click(),
+  );
+  await settle(page);
+  const firstCard = page.locator(`${clockPage} li`).first();
+  await firstCard.getByRole("button", { name: "Options" }).click();
+  await page.getByRole("menuitem", { name: "Deactivate" }).waitFor();
+  await settle(page);
+  const toggle = await measure(page, `${clockPage} li:first-child ${inactiveMark}`, () =>
+    page.getByRole("menuitem", { name: "Deactivate" }).click(),
+  );
+  return { show, toggle };
+}
+
+/** The benchmark's view of the app. */
+export const appScenario = {
+  /** Matches once the phone page shows the stored record (ON chosen, the default has ON then OFF). */
+  readySelector: `${phonePage} [role="group"] > button:first-child[aria-pressed="true"]`,
+  /** The simulated host of the start-up runs: a stored record with a few entries in each list. */
+  startupHost: { stored: storedText(startupRecord) },
+
+  /** Runs the interaction measures and returns their rows for the report. */
+  async interactions({ newPage, url, runs, throttle, summary }) {
+    const everyday = { flip: [], tab: [], dialog: [], menu: [] };
+    const large = { show: [], toggle: [] };
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page } = await openApp(newPage, url, { cpuRate: throttle, hostConfig: appScenario.startupHost });
+      for (const [name, value] of Object.entries(await everydayInputs(page))) everyday[name].push(value);
+      await context.close();
+    }
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page } = await openApp(newPage, url, { cpuRate: 1, hostConfig: { stored: storedText(largeRecord) } });
+      for (const [name, value] of Object.entries(await largeListInputs(page))) large[name].push(value);
+      await context.close();
+    }
+    const atThrottle = `≤ 50 ms at ${throttle}×`;
+    return {
+      interactions: [
+        { name: "tap a tab", figures: summary(everyday.tab), goal: atThrottle },
+        { name: "flip a switch", figures: summary(everyday.flip), goal: atThrottle },
+        { name: "open the clock dialog", figures: summary(everyday.dialog), goal: atThrottle },
+        { name: "open a card's menu", figures: summary(everyday.menu), goal: atThrottle },
+      ],
+      large: [
+        { name: "show the clock tab (1×)", figures: summary(large.show), goal: "≤ 16 ms unthrottled" },
+        { name: "switch one card off (1×)", figures: summary(large.toggle), goal: "≤ 16 ms unthrottled" },
+      ],
+    };
+  },
+};
