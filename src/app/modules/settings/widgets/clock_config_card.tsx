@@ -26,6 +26,7 @@ import { toHourMinute } from "../../../../util/calculations";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { letters } from "./letters";
+import { offscreenSkipping } from "./offscreen_skipping";
 
 /** Minutes since midnight as a time of day. */
 function fromMinutes(minutes: number): TimeOfDay {
@@ -62,7 +63,7 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
   const dayLabels = letters(AppText.weekDaysLetters);
   const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
   return (
-    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", boxShadow: cardShadow }}>
+    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", ...offscreenSkipping(154), boxShadow: cardShadow }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
         <Typography variant="headlineMedium">{AppText.from}</Typography>
         <TimeView isEditable={false} time={fromMinutes(config.start_time ?? 0)} onChanged={() => {}} />

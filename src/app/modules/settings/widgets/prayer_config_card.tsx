@@ -11,6 +11,7 @@ import { ActivatedIcon, MenuItemData, MultiToggleView, PopupMenu } from "../../.
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { letters } from "./letters";
+import { offscreenSkipping } from "./offscreen_skipping";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
 const atPrayerTime = 1;
@@ -39,7 +40,7 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
   const prayerLabels = letters(AppText.prayerLetters);
   const dayLabels = letters(AppText.weekDaysLetters);
   return (
-    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px" }}>
+    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", ...offscreenSkipping(207) }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <Typography variant="headlineMedium">{kindText(config.before_after)}</Typography>
         <Box sx={{ flex: 1 }} />
