@@ -64,7 +64,17 @@ test.describe("without scripts", () => {
   });
 });
 
-test("the app's loading screen takes over the page's own frame without moving a pixel", async ({ page }) => {
+for (const contrast of ["no-preference", "more"] as const) {
+  test.describe(`with contrast preference ${contrast}`, () => {
+    test.use({ contrast });
+
+    test("the app's loading screen takes over the page's own frame without moving a pixel", async ({ page }) => {
+      await expectSeamlessTakeOver(page);
+    });
+  });
+}
+
+async function expectSeamlessTakeOver(page: Page): Promise<void> {
   // The first read waits for the test, so the page's own frame stays up; the controller's start then
   // waits for the exact-alarm answer, which never comes, so the app stays on its loading screen.
   await page.addInitScript(() => {
@@ -90,4 +100,4 @@ test("the app's loading screen takes over the page's own frame without moving a 
   const blank = await page.context().newPage();
   expect(await changedPixelShare(blank, pageFrame, appFrame)).toBeLessThan(changedShare);
   await blank.close();
-});
+}
