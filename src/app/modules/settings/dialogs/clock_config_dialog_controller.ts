@@ -2,8 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from "mob
 import { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
 import type { MenuItemModel, TimeOfDay } from "../../../common/widgets";
-import { Controller } from "../../../../util/state";
-import { DialogHelper, OverlayHelper } from "../../../../util/ui";
+import { ConfigDialogController } from "./config_dialog_controller";
 import { timeIntervalItems } from "./time_interval_items";
 
 /** Minutes since midnight of a time of day. */
@@ -12,7 +11,7 @@ function minutesOf(time: TimeOfDay): number {
 }
 
 /** State, validation and result of the dialog that makes one new clock period. */
-export class ClockConfigDialogController extends Controller {
+export class ClockConfigDialogController extends ConfigDialogController<ClockPeriodModel> {
   prncClock = true;
   timeInterval = 60;
   prncPray = false;
@@ -20,9 +19,6 @@ export class ClockConfigDialogController extends Controller {
   startTime!: TimeOfDay;
   /** Set by `onInit`, before the view first reads it. */
   endTime!: TimeOfDay;
-  /** Saturday first. */
-  readonly weekDays: boolean[] = [true, true, true, true, true, true, true];
-  /** The record a save fills and hands to the caller. */
   readonly model = new ClockPeriodModel();
 
   constructor() {
@@ -33,7 +29,6 @@ export class ClockConfigDialogController extends Controller {
       prncPray: observable,
       startTime: observableRef,
       endTime: observableRef,
-      weekDays: observable,
       silent: computed,
       onInit: action,
       setSilent: action,
@@ -42,7 +37,6 @@ export class ClockConfigDialogController extends Controller {
       setTimeInterval: action,
       setStartTime: action,
       setEndTime: action,
-      toggleWeekDay: action,
     });
   }
 
@@ -92,18 +86,12 @@ export class ClockConfigDialogController extends Controller {
     this.endTime = time;
   }
 
-  /** Turns week day `index` (0 = Saturday) on or off. */
-  toggleWeekDay(index: number): void {
-    this.weekDays[index] = !this.weekDays[index];
-  }
-
   /** The interval choices, labelled in the current language. */
   getTimeIntervals(): MenuItemModel<number>[] {
     return timeIntervalItems(360);
   }
 
-  /** The message of the first rule the input breaks, or undefined when it is valid. */
-  validate(): string | undefined {
+  override validate(): string | undefined {
     const start = minutesOf(this.startTime);
     const end = minutesOf(this.endTime);
     if (start > end) return AppText.startTimeIsAfterEndTime;
@@ -113,28 +101,12 @@ export class ClockConfigDialogController extends Controller {
   }
 
   /** Copies the input into `model`; the interval is kept even for a silent period. */
-  fillModelFromUI(): void {
+  override fillModelFromUI(): void {
     this.model.prnc_clock = this.prncClock;
     this.model.prnc_pray = this.prncPray;
     this.model.time_interval = this.timeInterval;
     this.model.start_time = minutesOf(this.startTime);
     this.model.end_time = minutesOf(this.endTime);
     this.model.week_days = [...this.weekDays];
-  }
-
-  /** Closes with the new period, or shows why it cannot be saved and stays open. */
-  save(): void {
-    const message = this.validate();
-    if (message !== undefined) {
-      OverlayHelper.showErrorToast(message);
-      return;
-    }
-    this.fillModelFromUI();
-    DialogHelper.hideDialog<ClockPeriodModel>(this.model);
-  }
-
-  /** Closes without a period. */
-  cancel(): void {
-    DialogHelper.hideDialog();
   }
 }

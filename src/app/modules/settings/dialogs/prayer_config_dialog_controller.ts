@@ -2,21 +2,17 @@ import { action, makeObservable, observable } from "mobx";
 import { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
 import { MenuItemModel } from "../../../common/widgets/menu_item_model";
-import { Controller } from "../../../../util/state";
-import { DialogHelper, OverlayHelper } from "../../../../util/ui";
+import { ConfigDialogController } from "./config_dialog_controller";
 import { timeIntervalItems } from "./time_interval_items";
 
 /** State, validation and result of the dialog that makes one new prayer notification. */
-export class PrayerConfigDialogController extends Controller {
+export class PrayerConfigDialogController extends ConfigDialogController<PrayerConfigModel> {
   /** 0 before the prayer time, 1 at it, 2 after it. */
   beforeAfter = 0;
   /** Minutes before or after the prayer time. */
   interval = 15;
-  /** Saturday first. */
-  readonly weekDays: boolean[] = [true, true, true, true, true, true, true];
   /** Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha. */
   readonly includedPrayers: boolean[] = [true, true, true, true, true, true];
-  /** The record a save fills and hands to the caller. */
   readonly model = new PrayerConfigModel();
 
   constructor() {
@@ -24,11 +20,9 @@ export class PrayerConfigDialogController extends Controller {
     makeObservable(this, {
       beforeAfter: observable,
       interval: observable,
-      weekDays: observable,
       includedPrayers: observable,
       setBeforeAfter: action,
       setInterval: action,
-      toggleWeekDay: action,
       togglePrayer: action,
     });
   }
@@ -41,11 +35,6 @@ export class PrayerConfigDialogController extends Controller {
   /** Minutes before or after the prayer time. */
   setInterval(minutes: number): void {
     this.interval = minutes;
-  }
-
-  /** Turns week day `index` (0 = Saturday) on or off. */
-  toggleWeekDay(index: number): void {
-    this.weekDays[index] = !this.weekDays[index];
   }
 
   /** Turns prayer time `index` (0 = Fajr) on or off. */
@@ -67,34 +56,17 @@ export class PrayerConfigDialogController extends Controller {
     return timeIntervalItems(120);
   }
 
-  /** The message of the first rule the input breaks, or undefined when it is valid. */
-  validate(): string | undefined {
+  override validate(): string | undefined {
     if (!this.includedPrayers.includes(true)) return AppText.youMustChooseOnePrayerTime;
     if (!this.weekDays.includes(true)) return AppText.youMustChooseOneWeekday;
     return undefined;
   }
 
   /** Copies the input into `model`; the interval is kept even when speaking at the prayer time. */
-  fillModelFromUI(): void {
+  override fillModelFromUI(): void {
     this.model.before_after = this.beforeAfter;
     this.model.interval = this.interval;
     this.model.included_prayers = [...this.includedPrayers];
     this.model.week_days = [...this.weekDays];
-  }
-
-  /** Closes with the new notification, or shows why it cannot be saved and stays open. */
-  save(): void {
-    const message = this.validate();
-    if (message !== undefined) {
-      OverlayHelper.showErrorToast(message);
-      return;
-    }
-    this.fillModelFromUI();
-    DialogHelper.hideDialog<PrayerConfigModel>(this.model);
-  }
-
-  /** Closes without a notification. */
-  cancel(): void {
-    DialogHelper.hideDialog();
   }
 }
