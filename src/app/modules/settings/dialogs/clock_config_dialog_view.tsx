@@ -6,7 +6,6 @@ import { AppText } from "../../../common/translation";
 import { CheckTileView, Empty, OptionsView, TimeView } from "../../../common/widgets";
 import { ClockConfigDialogController } from "./clock_config_dialog_controller";
 import { ConfigDialogFrame } from "./config_dialog_frame";
-import { DialogButtons } from "./dialog_buttons";
 import { LabelledToggles } from "./labelled_toggles";
 import { ToggleNames } from "./toggle_names";
 
@@ -24,7 +23,7 @@ const fullWidth = { alignSelf: "stretch" } as const;
 const ClockConfigDialogView = observer(function ClockConfigDialogView() {
   const [controller] = useState(startedController);
   return (
-    <ConfigDialogFrame name={AppText.newClockPeriod}>
+    <ConfigDialogFrame name={AppText.newClockPeriod} controller={controller}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "5px", width: "fit-content", flexWrap: "wrap" }}>
         <Typography variant="headlineMedium">{AppText.from}</Typography>
         <TimeView
@@ -77,8 +76,6 @@ const ClockConfigDialogView = observer(function ClockConfigDialogView() {
           </Box>
         </Box>
       )}
-      <Empty height={20} />
-      <DialogButtons onConfirm={() => controller.save()} onCancel={() => controller.cancel()} />
     </ConfigDialogFrame>
   );
 });

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { Empty, OptionsView } from "../../../common/widgets";
 import { ConfigDialogFrame } from "./config_dialog_frame";
-import { DialogButtons } from "./dialog_buttons";
 import { LabelledToggles } from "./labelled_toggles";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
 import { ToggleNames } from "./toggle_names";
@@ -22,7 +21,7 @@ const atPrayerTime = 1;
 const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
   const [controller] = useState(startedController);
   return (
-    <ConfigDialogFrame name={AppText.newPrayerNotification}>
+    <ConfigDialogFrame name={AppText.newPrayerNotification} controller={controller}>
       <OptionsView
         title=""
         ariaLabel={AppText.prayerTimeAlarm}
@@ -53,8 +52,6 @@ const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
         selected={controller.weekDays.slice()}
         onTap={(index) => controller.toggleWeekDay(index)}
       />
-      <Empty height={20} />
-      <DialogButtons onConfirm={() => controller.save()} onCancel={() => controller.cancel()} />
     </ConfigDialogFrame>
   );
 });
