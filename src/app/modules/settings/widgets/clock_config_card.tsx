@@ -4,9 +4,6 @@ import Typography from "@mui/material/Typography";
 import AccessTimeFilledIcon from "@mui/icons-material/AccessTimeFilled";
 import ArrowDownwardIcon from "@mui/icons-material/ArrowDownward";
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
-import BlockIcon from "@mui/icons-material/Block";
-import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import DeleteIcon from "@mui/icons-material/Delete";
 import MosqueIcon from "@mui/icons-material/Mosque";
 import VolumeOffIcon from "@mui/icons-material/VolumeOff";
 import { alpha } from "@mui/material/styles";
@@ -25,6 +22,7 @@ import {
 import { toHourMinute } from "../../../../util/calculations";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
+import { cardMenuItems } from "./card_menu_items";
 import { letters } from "./letters";
 import { offscreenSkipping } from "./offscreen_skipping";
 
@@ -53,10 +51,11 @@ export interface ClockConfigCardProps {
 /** One clock period: its times, state and menu, what it announces, and its week days. */
 export const ClockConfigCard = observer(function ClockConfigCard({ config, controller }: ClockConfigCardProps) {
   const menu = [
-    config.enabled
-      ? new MenuItemData(AppText.deactivate, <BlockIcon />, () => controller.toggleClockConfigEnabled(config))
-      : new MenuItemData(AppText.activate, <CheckCircleIcon />, () => controller.toggleClockConfigEnabled(config)),
-    new MenuItemData(AppText.delete, <DeleteIcon />, () => void controller.deleteClockConfig(config)),
+    ...cardMenuItems(
+      config.enabled,
+      () => controller.toggleClockConfigEnabled(config),
+      () => void controller.deleteClockConfig(config),
+    ),
     new MenuItemData(AppText.moveUp, <ArrowUpwardIcon />, () => controller.moveClockConfigUp(config)),
     new MenuItemData(AppText.moveDown, <ArrowDownwardIcon />, () => controller.moveClockConfigDown(config)),
   ];

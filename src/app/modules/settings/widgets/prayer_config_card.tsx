@@ -1,15 +1,13 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import BlockIcon from "@mui/icons-material/Block";
-import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import DeleteIcon from "@mui/icons-material/Delete";
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
-import { ActivatedIcon, MenuItemData, MultiToggleView, PopupMenu } from "../../../common/widgets";
+import { ActivatedIcon, MultiToggleView, PopupMenu } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
+import { cardMenuItems } from "./card_menu_items";
 import { letters } from "./letters";
 import { offscreenSkipping } from "./offscreen_skipping";
 
@@ -31,12 +29,11 @@ export interface PrayerConfigCardProps {
 
 /** One prayer notification: its kind, state and menu, its interval, its prayers and its week days. */
 export const PrayerConfigCard = observer(function PrayerConfigCard({ config, controller }: PrayerConfigCardProps) {
-  const menu = [
-    config.enabled
-      ? new MenuItemData(AppText.deactivate, <BlockIcon />, () => controller.togglePrayerConfigEnabled(config))
-      : new MenuItemData(AppText.activate, <CheckCircleIcon />, () => controller.togglePrayerConfigEnabled(config)),
-    new MenuItemData(AppText.delete, <DeleteIcon />, () => void controller.deletePrayerConfig(config)),
-  ];
+  const menu = cardMenuItems(
+    config.enabled,
+    () => controller.togglePrayerConfigEnabled(config),
+    () => void controller.deletePrayerConfig(config),
+  );
   const prayerLabels = letters(AppText.prayerLetters);
   const dayLabels = letters(AppText.weekDaysLetters);
   return (
