@@ -11,19 +11,12 @@ import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
-import {
-  ActivatedIcon,
-  MenuItemData,
-  MultiToggleView,
-  PopupMenu,
-  TimeView,
-  type TimeOfDay,
-} from "../../../common/widgets";
+import { ActivatedIcon, MenuItemData, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
-import { letters } from "./letters";
+import { CardToggles } from "./card_toggles";
 import { offscreenSkipping } from "./offscreen_skipping";
 
 /** Minutes since midnight as a time of day. */
@@ -59,7 +52,6 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
     new MenuItemData(AppText.moveUp, <ArrowUpwardIcon />, () => controller.moveClockConfigUp(config)),
     new MenuItemData(AppText.moveDown, <ArrowDownwardIcon />, () => controller.moveClockConfigDown(config)),
   ];
-  const dayLabels = letters(AppText.weekDaysLetters);
   const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
   return (
     <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", ...offscreenSkipping(154), boxShadow: cardShadow }}>
@@ -83,13 +75,7 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
           <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />
         )}
       </Box>
-      <Typography variant="headlineMedium">{AppText.weekDays}</Typography>
-      <MultiToggleView
-        labels={dayLabels}
-        selected={config.week_days ?? dayLabels.map(() => false)}
-        isEditable={false}
-        onTap={() => {}}
-      />
+      <CardToggles title={AppText.weekDays} letters={AppText.weekDaysLetters} selected={config.week_days} />
     </Card>
   );
 });

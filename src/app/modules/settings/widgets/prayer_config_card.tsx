@@ -4,11 +4,11 @@ import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
-import { ActivatedIcon, MultiToggleView, PopupMenu } from "../../../common/widgets";
+import { ActivatedIcon, PopupMenu } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
-import { letters } from "./letters";
+import { CardToggles } from "./card_toggles";
 import { offscreenSkipping } from "./offscreen_skipping";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
@@ -34,8 +34,6 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
     () => controller.togglePrayerConfigEnabled(config),
     () => void controller.deletePrayerConfig(config),
   );
-  const prayerLabels = letters(AppText.prayerLetters);
-  const dayLabels = letters(AppText.weekDaysLetters);
   return (
     <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", ...offscreenSkipping(207) }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
@@ -47,20 +45,8 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
       {config.before_after !== atPrayerTime ? (
         <Typography variant="displaySmall">{`${toArNumber(String(config.interval))} ${AppText.minutes}`}</Typography>
       ) : null}
-      <Typography variant="headlineMedium">{AppText.prayerTimes}</Typography>
-      <MultiToggleView
-        labels={prayerLabels}
-        selected={config.included_prayers ?? prayerLabels.map(() => false)}
-        isEditable={false}
-        onTap={() => {}}
-      />
-      <Typography variant="headlineMedium">{AppText.weekDays}</Typography>
-      <MultiToggleView
-        labels={dayLabels}
-        selected={config.week_days ?? dayLabels.map(() => false)}
-        isEditable={false}
-        onTap={() => {}}
-      />
+      <CardToggles title={AppText.prayerTimes} letters={AppText.prayerLetters} selected={config.included_prayers} />
+      <CardToggles title={AppText.weekDays} letters={AppText.weekDaysLetters} selected={config.week_days} />
     </Card>
   );
 });

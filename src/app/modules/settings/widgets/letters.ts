@@ -1,4 +1,0 @@
-/** The single characters of a translated letter row ("SSMTWTF", "FSDAMI"), one circle each. */
-export function letters(text: string): string[] {
-  return [...text];
-}
