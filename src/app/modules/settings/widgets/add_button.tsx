@@ -19,7 +19,7 @@ export interface AddButtonProps {
 export const AddButton = observer(function AddButton({ controller }: AddButtonProps) {
   const isShown = listTabs.includes(controller.selectedTab);
   return (
-    <Box inert={!isShown} sx={scaleVisibility(isShown, "scale")}>
+    <Box inert={!isShown} style={scaleVisibility(isShown, "scale")}>
       <Fab
         aria-label={AppText.add}
         onClick={() => controller.floatingBtnAction()}

@@ -18,7 +18,7 @@ export interface SaveButtonProps {
 export const SaveButton = observer(function SaveButton({ controller }: SaveButtonProps) {
   const isShown = controller.selectedTab !== voiceTab;
   return (
-    <Box inert={!isShown} sx={{ mx: "20px", my: "10px", ...scaleVisibility(isShown, "scaleX") }}>
+    <Box inert={!isShown} style={scaleVisibility(isShown, "scaleX")} sx={{ mx: "20px", my: "10px" }}>
       <Button
         variant="text"
         disableElevation

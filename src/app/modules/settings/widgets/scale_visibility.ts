@@ -1,15 +1,16 @@
-import type { SystemStyleObject } from "@mui/system";
-import type { Theme } from "@mui/material/styles";
+import type { CSSProperties } from "react";
 
 // The exponential ease-out curve, as cubic Bézier control points.
 const easeOutExpo = "cubic-bezier(0.19, 1, 0.22, 1)";
 const durationMilliseconds = 500;
 
 /**
- * Styles that grow a control in (scale 1) or shrink it away (scale 0) over 500 ms with an exponential
- * ease-out; once shrunk it is also hidden, so it can be neither reached nor read.
+ * Inline styles that grow a control in (scale 1) or shrink it away (scale 0) over 500 ms with an
+ * exponential ease-out; once shrunk it is also hidden, so it can be neither reached nor read. Inline
+ * rather than a style class, so that a change of tab adds no style rule to the page (a new rule makes the
+ * browser check every element of the page again).
  */
-export function scaleVisibility(isShown: boolean, scale: "scaleX" | "scale"): SystemStyleObject<Theme> {
+export function scaleVisibility(isShown: boolean, scale: "scaleX" | "scale"): CSSProperties {
   const transform = `${durationMilliseconds}ms ${easeOutExpo}`;
   return {
     transform: `${scale}(${isShown ? 1 : 0})`,

@@ -74,31 +74,49 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
         "&::-webkit-scrollbar": { display: "none" },
       }}
     >
-      {indices.map((index) => {
-        const isShown = index === controller.selectedTab;
-        return (
-          <Box
-            key={index}
-            dir={isRtl ? "rtl" : "ltr"}
-            id={SectionIds.page(index)}
-            role="tabpanel"
-            aria-labelledby={SectionIds.tab(index)}
-            // Pages beside the shown one take no focus or taps and are left out of what is read aloud.
-            inert={!isShown}
-            aria-hidden={isShown ? undefined : true}
-            sx={{
-              flex: "0 0 100%",
-              width: "100%",
-              height: "100%",
-              overflowY: "auto",
-              scrollSnapAlign: "start",
-              scrollSnapStop: "always",
-            }}
-          >
-            {pages[index]}
-          </Box>
-        );
-      })}
+      {indices.map((index) => (
+        <SectionPage key={index} controller={controller} index={index} isRtl={isRtl}>
+          {pages[index]}
+        </SectionPage>
+      ))}
+    </Box>
+  );
+});
+
+const pageStyle = {
+  flex: "0 0 100%",
+  width: "100%",
+  height: "100%",
+  overflowY: "auto",
+  scrollSnapAlign: "start",
+  scrollSnapStop: "always",
+} as const;
+
+/** One page of the strip; it alone redraws when it is shown or hidden, its content does not. */
+const SectionPage = observer(function SectionPage({
+  controller,
+  index,
+  isRtl,
+  children,
+}: {
+  controller: SettingsController;
+  index: number;
+  isRtl: boolean;
+  children: ReactNode;
+}) {
+  const isShown = index === controller.selectedTab;
+  return (
+    <Box
+      dir={isRtl ? "rtl" : "ltr"}
+      id={SectionIds.page(index)}
+      role="tabpanel"
+      aria-labelledby={SectionIds.tab(index)}
+      // Pages beside the shown one take no focus or taps and are left out of what is read aloud.
+      inert={!isShown}
+      aria-hidden={isShown ? undefined : true}
+      sx={pageStyle}
+    >
+      {children}
     </Box>
   );
 });

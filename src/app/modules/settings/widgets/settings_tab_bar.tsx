@@ -1,6 +1,6 @@
-import type { ReactElement } from "react";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
+import { useRef, type KeyboardEvent, type ReactElement } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import AccessTimeFilledIcon from "@mui/icons-material/AccessTimeFilled";
 import MosqueIcon from "@mui/icons-material/Mosque";
 import PhoneIcon from "@mui/icons-material/Phone";
@@ -10,7 +10,7 @@ import { alpha } from "@mui/material/styles";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { pageMoveMilliseconds } from "./page_scroller";
 import { SectionIds } from "./section_ids";
@@ -32,49 +32,138 @@ const sectionTabs: readonly SectionTab[] = [
 /** The number of section tabs and pages. */
 export const sectionCount = sectionTabs.length;
 
+// Each tab keeps this margin on every side; the indicator spans a tab's own box.
+const tabMargin = 5;
+
 /** Props of {@link SettingsTabBar}. */
 export interface SettingsTabBarProps {
   controller: SettingsController;
 }
 
-/** The bottom bar of icon-only section tabs; a tap selects the tab in the controller. */
-export const SettingsTabBar = observer(function SettingsTabBar({ controller }: SettingsTabBarProps) {
+/**
+ * The bottom bar of icon-only section tabs; a tap selects the tab in the controller. Built from button
+ * bases rather than MUI's tabs, which measure every tab after each change: here a change redraws the two
+ * tabs concerned and slides the indicator by a transform, without reading the layout.
+ */
+export function SettingsTabBar({ controller }: SettingsTabBarProps) {
   return (
-    <Tabs
-      // The tab bar is the screen's navigation landmark.
+    // The tab bar is the screen's navigation landmark.
+    <Box
       component="nav"
-      value={controller.selectedTab}
-      onChange={(_, index: number) => runInAction(() => (controller.selectedTab = index))}
-      variant="fullWidth"
-      aria-label={AppText.tabs}
       sx={{
+        position: "relative",
+        display: "flex",
         flexShrink: 0,
+        minHeight: 48,
+        overflow: "hidden",
         bgcolor: AppColors.primary,
-        "& .MuiTabs-indicator": {
-          bgcolor: AppColors.background,
-          transitionDuration: `${pageMoveMilliseconds}ms`,
-        },
       }}
     >
+      <TabList controller={controller} />
+      <Indicator controller={controller} />
+    </Box>
+  );
+}
+
+const TabList = observer(function TabList({ controller }: { controller: SettingsController }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // Arrow keys move the focus along the bar as read (mirrored right to left), Home and End to its ends;
+  // Enter or Space then selects, as with MUI's tabs.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const tabs = [...(listRef.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    const current = tabs.indexOf(document.activeElement as HTMLElement);
+    if (current < 0) return;
+    const forward = localeStore.isRtl ? "ArrowLeft" : "ArrowRight";
+    const backward = localeStore.isRtl ? "ArrowRight" : "ArrowLeft";
+    const next = {
+      [forward]: (current + 1) % tabs.length,
+      [backward]: (current - 1 + tabs.length) % tabs.length,
+      Home: 0,
+      End: tabs.length - 1,
+    }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    tabs[next].focus();
+  };
+  // Narrower than its tabs' content (a small screen, large text), the list still fits the bar and its
+  // tabs share what there is.
+  return (
+    <Box
+      ref={listRef}
+      role="tablist"
+      aria-label={AppText.tabs}
+      onKeyDown={onKeyDown}
+      sx={{ display: "flex", flex: 1, minWidth: 0 }}
+    >
       {sectionTabs.map((tab, index) => (
-        <Tab
-          key={index}
-          id={SectionIds.tab(index)}
-          aria-controls={SectionIds.page(index)}
-          aria-label={tab.name()}
-          icon={tab.icon}
-          sx={{
-            m: "5px",
-            minWidth: 0,
-            minHeight: 46,
-            pt: "10px",
-            pb: 0,
-            "& svg": { mb: "10px" },
-            color: alpha(AppColors.background, 0.7),
-            "&.Mui-selected": { color: AppColors.background },
-          }}
-        />
+        <SectionTabButton key={index} controller={controller} index={index} tab={tab} />
       ))}
-    </Tabs>
+    </Box>
+  );
+});
+
+const tabStyle = {
+  flex: "1 1 0",
+  flexDirection: "column",
+  m: `${tabMargin}px`,
+  minWidth: 0,
+  minHeight: 46,
+  pt: "10px",
+  px: "16px",
+  pb: 0,
+  overflow: "hidden",
+  color: alpha(AppColors.background, 0.7),
+  "& svg": { mb: "10px" },
+  "&.Mui-selected": { color: AppColors.background },
+} as const;
+
+const SectionTabButton = observer(function SectionTabButton({
+  controller,
+  index,
+  tab,
+}: {
+  controller: SettingsController;
+  index: number;
+  tab: SectionTab;
+}) {
+  const isSelected = controller.selectedTab === index;
+  return (
+    <ButtonBase
+      focusRipple
+      role="tab"
+      id={SectionIds.tab(index)}
+      aria-controls={SectionIds.page(index)}
+      aria-label={tab.name()}
+      aria-selected={isSelected}
+      // Only the selected tab is in the page's tab order; the arrow keys reach the others.
+      tabIndex={isSelected ? 0 : -1}
+      className={isSelected ? "Mui-selected" : undefined}
+      onClick={() => runInAction(() => (controller.selectedTab = index))}
+      sx={tabStyle}
+    >
+      {tab.icon}
+    </ButtonBase>
+  );
+});
+
+const Indicator = observer(function Indicator({ controller }: { controller: SettingsController }) {
+  // One tab's width plus the margins between two tabs, per step; mirrored when read right to left.
+  const direction = localeStore.isRtl ? -1 : 1;
+  const shift = `translateX(calc(${direction * controller.selectedTab} * (100% + ${2 * tabMargin}px)))`;
+  return (
+    <Box
+      aria-hidden
+      // Inline, so that moving it adds no style rule to the page.
+      style={{ transform: shift }}
+      sx={{
+        position: "absolute",
+        bottom: 0,
+        insetInlineStart: tabMargin,
+        width: `calc((100% - ${2 * tabMargin * sectionCount}px) / ${sectionCount})`,
+        height: 2,
+        bgcolor: AppColors.background,
+        transition: `transform ${pageMoveMilliseconds}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+      }}
+    />
   );
 });
