@@ -4,4 +4,5 @@ export { OverlayHelper, type OverlayOptions } from "./overlay_helper";
 export type { IOverlayPresenter } from "./overlay_presenter";
 export { OverlayProgress, type OverlayProgressProps } from "./overlay_progress";
 export { OverlayToast, type OverlayToastProps } from "./overlay_toast";
+export { preloadable, type PreloadableComponent } from "./preloadable";
 export { UiHost } from "./ui_host";
