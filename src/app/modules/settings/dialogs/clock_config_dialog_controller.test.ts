@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setLocale } from "../../../common/translation";
 import { ClockConfigDialogController } from "./clock_config_dialog_controller";
-import { installFakePresenters, type PresenterRecord } from "./fake_presenters";
+import { englishWithFakePresenters } from "./fake_presenters";
 
 const startAfterEnd = "Start time is after End time";
 const tooShort = "The interval can't be less than 5 minutes";
 const noDay = "You must select on week day at least";
 
-let presenters: PresenterRecord;
-
-beforeEach(() => {
-  setLocale("en");
-  presenters = installFakePresenters();
-});
-
-afterEach(() => {
-  presenters.restore();
-  setLocale(null);
-});
+const presenters = englishWithFakePresenters();
 
 /** A controller as the dialog shows it: made, then started. */
 function started(): ClockConfigDialogController {

@@ -1,43 +1,48 @@
+import { afterEach, beforeEach } from "vitest";
+import { setLocale } from "../../../common/translation";
 import { DialogHelper, OverlayHelper, type IDialogPresenter, type IOverlayPresenter } from "../../../../util/ui";
 
-/** What the dialog and overlay fronts were asked to do while the fakes were installed. */
+/** What the dialog and overlay fronts were asked to do during the running test. */
 export interface PresenterRecord {
   /** Texts of the error toasts, in order. */
   readonly errorToasts: string[];
   /** Results of the `hideDialog` calls, in order (undefined for a close with nothing). */
   readonly closes: unknown[];
-  /** Puts the real presenters back. */
-  restore(): void;
 }
 
-/** Answers the dialog and overlay fronts with recorders, for logic tests that draw nothing. */
-export function installFakePresenters(): PresenterRecord {
-  const errorToasts: string[] = [];
-  const closes: unknown[] = [];
+/**
+ * For a file of logic tests that draw nothing: before each test, English and the fronts answered by
+ * recorders that start empty; after it, the real presenters and no locale.
+ */
+export function englishWithFakePresenters(): PresenterRecord {
+  const record: PresenterRecord = { errorToasts: [], closes: [] };
   const dialogs: IDialogPresenter = {
     showCustomDialog: () => Promise.resolve(undefined),
     hideDialog: (result?: unknown) => {
-      closes.push(result);
+      record.closes.push(result);
     },
     showAlertDialog: () => Promise.resolve(undefined),
     showActionDialog: () => Promise.resolve(undefined),
   };
   const overlays: IOverlayPresenter = {
     showErrorToast: (text: string) => {
-      errorToasts.push(text);
+      record.errorToasts.push(text);
     },
     showSuccessToast: () => {},
     showProgressOverlay: () => {},
     hideProgressOverlay: () => {},
   };
-  DialogHelper.setPresenter(dialogs);
-  OverlayHelper.setPresenter(overlays);
-  return {
-    errorToasts,
-    closes,
-    restore: () => {
-      DialogHelper.setPresenter(null);
-      OverlayHelper.setPresenter(null);
-    },
-  };
+  beforeEach(() => {
+    setLocale("en");
+    record.errorToasts.length = 0;
+    record.closes.length = 0;
+    DialogHelper.setPresenter(dialogs);
+    OverlayHelper.setPresenter(overlays);
+  });
+  afterEach(() => {
+    DialogHelper.setPresenter(null);
+    OverlayHelper.setPresenter(null);
+    setLocale(null);
+  });
+  return record;
 }

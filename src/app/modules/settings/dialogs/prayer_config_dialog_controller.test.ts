@@ -1,22 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLocale } from "../../../common/translation";
-import { installFakePresenters, type PresenterRecord } from "./fake_presenters";
+import { describe, expect, it } from "vitest";
+import { englishWithFakePresenters } from "./fake_presenters";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
 
 const noPrayer = "You must select one Prayer Time al least";
 const noDay = "You must select on week day at least";
 
-let presenters: PresenterRecord;
-
-beforeEach(() => {
-  setLocale("en");
-  presenters = installFakePresenters();
-});
-
-afterEach(() => {
-  presenters.restore();
-  setLocale(null);
-});
+const presenters = englishWithFakePresenters();
 
 /** Switches off every entry of `flags` ("1" on, "0" off) that is on in the controller. */
 function switchOff(flags: string, toggle: (index: number) => void): void {
