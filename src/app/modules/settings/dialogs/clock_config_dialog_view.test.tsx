@@ -1,28 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { AppThemeProvider } from "../../../common/themes";
-import { setLocale } from "../../../common/translation";
-import { DialogHelper, OverlayHelper, UiHost } from "../../../../util/ui";
+import { DialogHelper } from "../../../../util/ui";
 import { ClockConfigDialogView } from "./index";
+import { englishUiHostEachTest } from "./ui_host_fixture";
 
 const weekDayNames = ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
 
-beforeEach(() => {
-  setLocale("en");
-  render(
-    <AppThemeProvider>
-      <UiHost />
-    </AppThemeProvider>,
-  );
-});
-
-afterEach(() => {
-  OverlayHelper.hideOverlay(2);
-  cleanup();
-  setLocale(null);
-});
+englishUiHostEachTest();
 
 /** Opens the dialog as the settings screen does and waits until its content is drawn. */
 async function open(): Promise<{ answer: Promise<ClockPeriodModel | undefined>; dialog: HTMLElement }> {

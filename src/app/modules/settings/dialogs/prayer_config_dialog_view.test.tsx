@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppThemeProvider } from "../../../common/themes";
-import { setLocale } from "../../../common/translation";
-import { DialogHelper, UiHost } from "../../../../util/ui";
+import { DialogHelper } from "../../../../util/ui";
 import { PrayerConfigDialogView } from "./index";
+import { englishUiHostEachTest } from "./ui_host_fixture";
 
-beforeEach(() => {
-  setLocale("en");
-  render(
-    <AppThemeProvider>
-      <UiHost />
-    </AppThemeProvider>,
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  setLocale(null);
-});
+englishUiHostEachTest();
 
 describe("PrayerConfigDialogView", () => {
   it("titles the interval by before or after, hides it at the prayer time, and keeps the chosen one", async () => {
