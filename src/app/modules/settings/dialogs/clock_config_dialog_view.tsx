@@ -1,4 +1,3 @@
-import { useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
@@ -6,22 +5,15 @@ import { AppText } from "../../../common/translation";
 import { CheckTileView, Empty, OptionsView, TimeView } from "../../../common/widgets";
 import { ClockConfigDialogController } from "./clock_config_dialog_controller";
 import { ConfigDialogFrame } from "./config_dialog_frame";
-import { LabelledToggles } from "./labelled_toggles";
-import { ToggleNames } from "./toggle_names";
-
-/** The controller of one showing of the dialog, started before its first drawing. */
-function startedController(): ClockConfigDialogController {
-  const controller = new ClockConfigDialogController();
-  controller.onInit();
-  return controller;
-}
+import { useStartedController } from "./use_started_controller";
+import { WeekDayToggles } from "./week_day_toggles";
 
 /** Switch rows take the dialog's width, like list rows, while the rest keeps to the start edge. */
 const fullWidth = { alignSelf: "stretch" } as const;
 
 /** The content of the dialog that makes one new clock period. */
 const ClockConfigDialogView = observer(function ClockConfigDialogView() {
-  const [controller] = useState(startedController);
+  const controller = useStartedController(() => new ClockConfigDialogController());
   return (
     <ConfigDialogFrame name={AppText.newClockPeriod} controller={controller}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "5px", width: "fit-content", flexWrap: "wrap" }}>
@@ -41,13 +33,7 @@ const ClockConfigDialogView = observer(function ClockConfigDialogView() {
         />
       </Box>
       <Empty height={20} />
-      <LabelledToggles
-        title={AppText.weekDays}
-        letters={AppText.weekDaysLetters}
-        names={ToggleNames.weekDays()}
-        selected={controller.weekDays.slice()}
-        onTap={(index) => controller.toggleWeekDay(index)}
-      />
+      <WeekDayToggles controller={controller} />
       <Box sx={fullWidth}>
         <CheckTileView title={AppText.silent} value={controller.silent} onChanged={(on) => controller.setSilent(on)} />
       </Box>

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { Empty, OptionsView } from "../../../common/widgets";
@@ -6,20 +5,15 @@ import { ConfigDialogFrame } from "./config_dialog_frame";
 import { LabelledToggles } from "./labelled_toggles";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
 import { ToggleNames } from "./toggle_names";
-
-/** The controller of one showing of the dialog, started before its first drawing. */
-function startedController(): PrayerConfigDialogController {
-  const controller = new PrayerConfigDialogController();
-  controller.onInit();
-  return controller;
-}
+import { useStartedController } from "./use_started_controller";
+import { WeekDayToggles } from "./week_day_toggles";
 
 /** Speaking at the prayer time itself needs no interval. */
 const atPrayerTime = 1;
 
 /** The content of the dialog that makes one new prayer notification. */
 const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
-  const [controller] = useState(startedController);
+  const controller = useStartedController(() => new PrayerConfigDialogController());
   return (
     <ConfigDialogFrame name={AppText.newPrayerNotification} controller={controller}>
       <OptionsView
@@ -45,13 +39,7 @@ const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
         selected={controller.includedPrayers.slice()}
         onTap={(index) => controller.togglePrayer(index)}
       />
-      <LabelledToggles
-        title={AppText.weekDays}
-        letters={AppText.weekDaysLetters}
-        names={ToggleNames.weekDays()}
-        selected={controller.weekDays.slice()}
-        onTap={(index) => controller.toggleWeekDay(index)}
-      />
+      <WeekDayToggles controller={controller} />
     </ConfigDialogFrame>
   );
 });
