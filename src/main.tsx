@@ -2,7 +2,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./app/app_shell";
 import { ICacheManager } from "./app/common/managers/cache";
 import { SettingsModel } from "./app/common/managers/cache/models";
-import { setLocale } from "./app/common/translation";
+import { languageOfTag, setLocale } from "./app/common/translation";
 import { AppPages, AppRoutes } from "./app/routes";
 import { installHost } from "./platform";
 import { Log } from "./services/logger";
@@ -44,9 +44,7 @@ async function readStartSettings(cacheManager: ICacheManager): Promise<SettingsM
 
 /** The stored language alone (no country part), else the device's locale. */
 function startLocale(langCode: string | null): string | null {
-  const language = langCode?.split(/[-_]/)[0].trim();
-  if (language) return language;
-  return navigator.language || null;
+  return languageOfTag(langCode) ?? (navigator.language || null);
 }
 
 // Vitest imports this module to test `main`; the page starts it.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { reaction } from "mobx";
-import { currentLocale, localeStore, normalizeLocaleTag, setLocale } from "./locale_store";
+import { currentLocale, languageOfTag, localeStore, normalizeLocaleTag, setLocale } from "./locale_store";
 
 afterEach(() => setLocale(null));
 
@@ -19,6 +19,19 @@ describe("normalizeLocaleTag", () => {
     [null, null],
   ])("%j becomes %j", (tag, expected) => {
     expect(normalizeLocaleTag(tag)).toBe(expected);
+  });
+});
+
+describe("languageOfTag", () => {
+  it.each([
+    ["ar_EG", "ar"],
+    ["AR-eg", "ar"],
+    [" fr ", "fr"],
+    ["-", null],
+    ["", null],
+    [undefined, null],
+  ])("%j has the language %j", (tag, expected) => {
+    expect(languageOfTag(tag)).toBe(expected);
   });
 });
 

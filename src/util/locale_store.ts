@@ -10,6 +10,11 @@ export function normalizeLocaleTag(tag: string | null | undefined): string | nul
   return [language.toLowerCase(), ...tail].join("_");
 }
 
+/** The language part of a tag ("ar" for "ar-EG" or "AR_eg"), or null when the tag names none. */
+export function languageOfTag(tag: string | null | undefined): string | null {
+  return normalizeLocaleTag(tag)?.split("_")[0] || null;
+}
+
 /** The interface locale of the whole app, observable so that every text redraws when it changes. */
 export class LocaleStore {
   locale: string | null = null;
@@ -25,7 +30,7 @@ export class LocaleStore {
 
   /** The language part of the locale ("ar" for "ar_EG"), or null when no locale is set. */
   get languageCode(): string | null {
-    return this.locale === null ? null : this.locale.split("_")[0];
+    return languageOfTag(this.locale);
   }
 
   /** Arabic is read right to left. */
