@@ -1,8 +1,12 @@
+import { useId } from "react";
 import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { toArNumber } from "../../../../util/number_helper";
+import { SectionLabel } from "./section_label";
+
+const labelMargin = { mx: "20px" } as const;
 
 // A major tick at every whole number from 1 to 10 and one minor tick half-way between two of them.
 const tickValues = Array.from({ length: 19 }, (_, index) => 1 + index / 2);
@@ -19,7 +23,8 @@ function toFraction(value: number): number {
 export interface TenthsSliderProps {
   /** The controller's value, a fraction from 0.1 to 1.0. */
   value: number;
-  labelledBy: string;
+  /** Drawn above the slider and read as its name. */
+  label: string;
   /** Absent: the slider is disabled. */
   onChange?: (fraction: number) => void;
   /** The fraction where a drag (or a key press) ended. */
@@ -27,46 +32,52 @@ export interface TenthsSliderProps {
 }
 
 /**
- * A slider from 1 to 10 for a fraction from 0.1 to 1.0: ticks at the halves, labels at whole numbers,
- * a practically continuous thumb with its value shown while it is held.
+ * A label over a slider from 1 to 10 for a fraction from 0.1 to 1.0: ticks at the halves, labels at
+ * whole numbers, a practically continuous thumb with its value shown while it is held.
  */
 export const TenthsSlider = observer(function TenthsSlider({
   value,
-  labelledBy,
+  label,
   onChange,
   onChangeCommitted,
 }: TenthsSliderProps) {
+  const labelId = useId();
   const enabled = onChange !== undefined;
   // Labels are made on every draw, so that they follow the interface's digits.
   const marks = tickValues.map((tick) =>
     Number.isInteger(tick) ? { value: tick, label: toArNumber(String(tick)) } : { value: tick },
   );
   return (
-    // Room at both ends for the thumb and the end labels.
-    <Box sx={{ px: "12px" }}>
-      <Slider
-        value={value * 10}
-        min={1}
-        max={10}
-        // Fine enough to move smoothly, coarse enough for the arrow keys; Shift moves a whole number.
-        step={0.1}
-        shiftStep={1}
-        marks={marks}
-        disabled={!enabled}
-        valueLabelDisplay="auto"
-        valueLabelFormat={(shown) => toArNumber(shown.toFixed(1))}
-        aria-labelledby={labelledBy}
-        getAriaValueText={(shown) => shown.toFixed(1)}
-        onChange={enabled ? (_, shown) => onChange(toFraction(shown as number)) : undefined}
-        onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown as number)) : undefined}
-        sx={{
-          color: AppColors.accent,
-          "& .MuiSlider-rail": { bgcolor: AppColors.accentLight, opacity: 1 },
-          "& .MuiSlider-mark": { height: 6, width: 2, bgcolor: AppColors.white, opacity: 0.9 },
-          [minorTicks]: { height: 3 },
-          "&.Mui-disabled": { color: AppColors.hint },
-        }}
-      />
-    </Box>
+    <>
+      <SectionLabel id={labelId} sx={labelMargin}>
+        {label}
+      </SectionLabel>
+      {/* Room at both ends for the thumb and the end labels. */}
+      <Box sx={{ px: "12px" }}>
+        <Slider
+          value={value * 10}
+          min={1}
+          max={10}
+          // Fine enough to move smoothly, coarse enough for the arrow keys; Shift moves a whole number.
+          step={0.1}
+          shiftStep={1}
+          marks={marks}
+          disabled={!enabled}
+          valueLabelDisplay="auto"
+          valueLabelFormat={(shown) => toArNumber(shown.toFixed(1))}
+          aria-labelledby={labelId}
+          getAriaValueText={(shown) => shown.toFixed(1)}
+          onChange={enabled ? (_, shown) => onChange(toFraction(shown as number)) : undefined}
+          onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown as number)) : undefined}
+          sx={{
+            color: AppColors.accent,
+            "& .MuiSlider-rail": { bgcolor: AppColors.accentLight, opacity: 1 },
+            "& .MuiSlider-mark": { height: 6, width: 2, bgcolor: AppColors.white, opacity: 0.9 },
+            [minorTicks]: { height: 3 },
+            "&.Mui-disabled": { color: AppColors.hint },
+          }}
+        />
+      </Box>
+    </>
   );
 });
