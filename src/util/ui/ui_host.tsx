@@ -3,6 +3,7 @@ import { whenIdle } from "../when_idle";
 import { DeferredDialogLayer, loadDialogLayer } from "./dialog/deferred_dialog_layer";
 import { OverlayHelper } from "./overlay_helper";
 import { OverlayLayer } from "./overlay_layer";
+import { RippleWarmUp } from "./ripple_warm_up";
 
 // Ids of the mounted hosts, oldest first. Only the oldest draws, so that a page that mounts a second
 // host by mistake still shows every dialog and toast once.
@@ -41,6 +42,7 @@ export function UiHost() {
     <>
       <DeferredDialogLayer />
       <OverlayLayer />
+      <RippleWarmUp />
     </>
   );
 }
