@@ -10,6 +10,8 @@ const dist = process.env.E2E_DIST ?? "dist";
 
 export default defineConfig({
   testDir: "e2e",
+  // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
+  outputDir: "test-results/playwright",
   fullyParallel: true,
   workers: 4,
   retries: 0,
