@@ -74,6 +74,7 @@ const phonePage = "#settings-section-0";
 // The "inactive" mark of a card: Material's outlined block icon, known by its inner stroke.
 const inactiveMark = 'svg path[d*="L5.69 16.9"]';
 const clockPage = "#settings-section-1";
+const voicePage = "#settings-section-4";
 
 /** Waits until the deferred chunks are in and the main thread has been idle, as before a user's first tap. */
 async function settle(page) {
@@ -95,6 +96,8 @@ async function openApp(newPage, url, options) {
   const { context, page } = await newPage(options);
   await page.goto(url);
   await page.waitForSelector(appScenario.readySelector);
+  // The other pages are drawn right after the first screen; the voice page's sliders come last.
+  await page.waitForSelector(`${voicePage} input[type="range"]`, { state: "attached", timeout: 60_000 });
   await settle(page);
   return { context, page };
 }
