@@ -102,6 +102,8 @@ async function startOn(stored: string): Promise<Started> {
 
 /** The record a text holds, or null when no record can be read from it. */
 function readable(text: string): SettingsModel | null {
+  // The store reads the text "null" as nothing stored: the default record.
+  if (text === "null") return new SettingsModel();
   try {
     return new JsonSerializer().deserializeObject(text, new SettingsModel());
   } catch {
