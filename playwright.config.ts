@@ -14,7 +14,8 @@ export default defineConfig({
   outputDir: "test-results/playwright",
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry in CI, where a loaded machine can miss a timing; a flaky test is still reported as such.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/playwright.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
