@@ -9,7 +9,7 @@ import {
 import { DeserializationException } from "./deserialization_exception";
 import { JsonSerializer } from "./json_serializer";
 import { mutatedTextArbitrary } from "./mutated_text_arbitrary";
-import { settingsRecordArbitrary } from "./settings_record_arbitrary";
+import { setRecordFlags, settingsRecordArbitrary } from "./settings_record_arbitrary";
 
 function read(text: string): SettingsModel {
   return new JsonSerializer().deserializeObject(text, new SettingsModel());
@@ -61,18 +61,7 @@ const anyTypedRecord: fc.Arbitrary<SettingsModel> = fc
     const record = new SettingsModel();
     [record.lng, record.lat, record.timeZone, record.speechRate, record.customVolumePercentage] = values.reals;
     [record.prayCalcMethod, record.asrMethod, record.shakeSensitivity] = values.integers;
-    [
-      record.daylightSaving,
-      record.arabicTimingNames,
-      record.callerName,
-      record.powerOnOff,
-      record.powerOffOn,
-      record.powerOn,
-      record.shortClock,
-      record.stop,
-      record.stopWhileSilent,
-      record.useCustomVolume,
-    ] = values.flags;
+    setRecordFlags(record, values.flags);
     record.langCode = values.langCode;
     [record.powerOnAlarm, record.shakeAlarm] = values.alarms.map((fields) => {
       if (fields === null) return null;

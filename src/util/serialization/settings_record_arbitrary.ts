@@ -86,6 +86,22 @@ const oneTimeAlarm: fc.Arbitrary<OneTimeAlarmSettings | null> = fc
  * Any settings record the screen can store: the values its controls and dialogs produce, a position from
  * the location service, and a language code that is "en", "ar" or the device's own. Test support only.
  */
+/** Sets the record's ten flag fields, in the order of their generated list. */
+export function setRecordFlags(record: SettingsModel, flags: (boolean | null)[]): void {
+  [
+    record.daylightSaving,
+    record.arabicTimingNames,
+    record.callerName,
+    record.powerOnOff,
+    record.powerOffOn,
+    record.powerOn,
+    record.shortClock,
+    record.stop,
+    record.stopWhileSilent,
+    record.useCustomVolume,
+  ] = flags;
+}
+
 export const settingsRecordArbitrary: fc.Arbitrary<SettingsModel> = fc
   .record({
     position: fc.option(fc.tuple(real(-90, 90), real(-180, 180)), { nil: null }),
@@ -112,18 +128,7 @@ export const settingsRecordArbitrary: fc.Arbitrary<SettingsModel> = fc
     record.timeZone = values.timeZone;
     record.prayCalcMethod = values.prayCalcMethod;
     record.asrMethod = values.asrMethod;
-    [
-      record.daylightSaving,
-      record.arabicTimingNames,
-      record.callerName,
-      record.powerOnOff,
-      record.powerOffOn,
-      record.powerOn,
-      record.shortClock,
-      record.stop,
-      record.stopWhileSilent,
-      record.useCustomVolume,
-    ] = values.flags;
+    setRecordFlags(record, values.flags);
     record.langCode = values.langCode;
     record.speechRate = values.speechRate;
     record.customVolumePercentage = values.customVolumePercentage;
