@@ -8,6 +8,9 @@ import { CenteredMessage } from "./centered_message";
 import { ClockConfigCard } from "./clock_config_card";
 import { entryKey } from "./entry_key";
 
+// A card of English text at the usual size.
+const clockCardHeight = 154;
+
 /** The clock page (tab 1): one card per clock period, or an explanation while there is none. */
 export function buildClockSection(controller: SettingsController): ReactElement {
   return <ClockSection controller={controller} />;
@@ -26,10 +29,12 @@ const ClockSection = observer(function ClockSection({ controller }: { controller
     );
   }
   return (
-    <CardList>
-      {controller.clockConfigs.map((config) => (
-        <ClockConfigCard key={entryKey(config)} config={config} controller={controller} />
-      ))}
-    </CardList>
+    <CardList
+      // A copy per change of the list, so that the card list learns of every move.
+      items={controller.clockConfigs.slice()}
+      itemKey={entryKey}
+      estimatedHeight={clockCardHeight}
+      renderItem={(config) => <ClockConfigCard config={config} controller={controller} />}
+    />
   );
 });

@@ -8,6 +8,9 @@ import { CenteredMessage } from "./centered_message";
 import { entryKey } from "./entry_key";
 import { PrayerConfigCard } from "./prayer_config_card";
 
+// A card of English text at the usual size.
+const prayerCardHeight = 207;
+
 /** The prayer notifications page (tab 2): one card per notification, or an explanation while there is none. */
 export function buildPrayerTimesSection(controller: SettingsController): ReactElement {
   return <PrayerTimesSection controller={controller} />;
@@ -22,10 +25,12 @@ const PrayerTimesSection = observer(function PrayerTimesSection({ controller }: 
     );
   }
   return (
-    <CardList>
-      {controller.prayerConfigs.map((config) => (
-        <PrayerConfigCard key={entryKey(config)} config={config} controller={controller} />
-      ))}
-    </CardList>
+    <CardList
+      // A copy per change of the list, so that the card list learns of every removal.
+      items={controller.prayerConfigs.slice()}
+      itemKey={entryKey}
+      estimatedHeight={prayerCardHeight}
+      renderItem={(config) => <PrayerConfigCard config={config} controller={controller} />}
+    />
   );
 });

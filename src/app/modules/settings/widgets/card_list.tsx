@@ -1,11 +1,88 @@
-import type { ReactNode } from "react";
+import { useCallback, useContext, type ReactNode } from "react";
 import Box from "@mui/material/Box";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { PageScrollElement } from "./page_scroll_element";
 
-/** The list of cards of a list page; its end stays clear of the floating add button. */
-export function CardList({ children }: { children: ReactNode }) {
+// The list's layout, shared by its styles and by the windowing's arithmetic: the space above the first
+// card, between two cards, and below the last one, which keeps the end clear of the floating add button.
+const spaceBefore = 8;
+const spaceBetween = 4;
+const spaceAfter = 92;
+const sideInset = "8px";
+
+// Cards drawn beyond each end of the page's visible part: a list of about a dozen cards, the usual
+// case, is always in the document whole, so reading it aloud and finding text in it behave as for any
+// list; a long list costs only the cards around the view.
+const cardsBeyondView = 12;
+
+/** Props of {@link CardList}. */
+export interface CardListProps<T> {
+  /** The entries in list order; a new array whenever an entry is added, removed or moved. */
+  items: readonly T[];
+  /** A key that stays with one entry for its whole life, so its card and its measured height follow it. */
+  itemKey: (item: T) => number;
+  /** A card's usual height, for the entries not yet drawn. */
+  estimatedHeight: number;
+  /** Draws one entry's card. */
+  renderItem: (item: T) => ReactNode;
+}
+
+/**
+ * The cards of a list page, drawn only near the page's visible part: space stands in for the cards
+ * above and below, so the drawn ones stay in the page's ordinary flow. Each item tells its place in
+ * the whole list, so a screen reader says "5 of 1000" even when most cards are not drawn.
+ */
+export function CardList<T>({ items, itemKey, estimatedHeight, renderItem }: CardListProps<T>) {
+  const scrollElement = useContext(PageScrollElement);
+  const getItemKey = useCallback((index: number) => itemKey(items[index]), [items, itemKey]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this app; the virtualizer redraws the list itself
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement, number>({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedHeight,
+    // Unrounded: cards are fractions of a pixel tall, which would add up over the space of a long list.
+    measureElement: (element) => element.getBoundingClientRect().height,
+    getItemKey,
+    overscan: cardsBeyondView,
+    paddingStart: spaceBefore,
+    paddingEnd: spaceAfter,
+    gap: spaceBetween,
+    // A list scrolled to its end stays there while the cards that came into view are measured.
+    anchorTo: "end",
+    // Until its page is known (and in a document without layout) the list is drawn for a window's height.
+    initialRect: { width: 0, height: window.innerHeight },
+  });
+  const rows = virtualizer.getVirtualItems();
+  const first = rows.at(0);
+  const last = rows.at(-1);
   return (
-    <Box component="ul" sx={{ listStyle: "none", m: 0, p: "4px", pb: "88px" }}>
-      {children}
+    <Box
+      component="ul"
+      sx={{
+        listStyle: "none",
+        m: 0,
+        px: sideInset,
+        // The windowing keeps the drawn cards in place itself when one above them changes height.
+        overflowAnchor: "none",
+        "& > li + li": { mt: `${spaceBetween}px` },
+      }}
+      // Inline, as the space changes with every scroll: a style rule per value would restyle the page.
+      style={{
+        paddingTop: first?.start ?? spaceBefore,
+        paddingBottom: last ? virtualizer.getTotalSize() - last.end : spaceAfter,
+      }}
+    >
+      {rows.map((row) => (
+        <li
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+        >
+          {renderItem(items[row.index])}
+        </li>
+      ))}
     </Box>
   );
 }

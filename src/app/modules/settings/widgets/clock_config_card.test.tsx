@@ -74,10 +74,14 @@ describe("ClockConfigCard", () => {
     let secondDraws = 0;
     render(
       <ul>
-        <ClockConfigCard config={first} controller={controller} />
-        <Profiler id="second" onRender={() => secondDraws++}>
-          <ClockConfigCard config={second} controller={controller} />
-        </Profiler>
+        <li>
+          <ClockConfigCard config={first} controller={controller} />
+        </li>
+        <li>
+          <Profiler id="second" onRender={() => secondDraws++}>
+            <ClockConfigCard config={second} controller={controller} />
+          </Profiler>
+        </li>
       </ul>,
     );
     const drawsBefore = secondDraws;

@@ -17,7 +17,6 @@ import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { CardToggles } from "./card_toggles";
-import { offscreenSkipping } from "./offscreen_skipping";
 
 /** Minutes since midnight as a time of day. */
 function fromMinutes(minutes: number): TimeOfDay {
@@ -54,7 +53,7 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
   ];
   const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
   return (
-    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", ...offscreenSkipping(154), boxShadow: cardShadow }}>
+    <Card elevation={2} sx={{ p: "10px", boxShadow: cardShadow }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
         <Typography variant="headlineMedium">{AppText.from}</Typography>
         <TimeView isEditable={false} time={fromMinutes(config.start_time ?? 0)} onChanged={() => {}} />

@@ -9,7 +9,6 @@ import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { CardToggles } from "./card_toggles";
-import { offscreenSkipping } from "./offscreen_skipping";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
 const atPrayerTime = 1;
@@ -35,7 +34,7 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
     () => void controller.deletePrayerConfig(config),
   );
   return (
-    <Card component="li" elevation={2} sx={{ m: "4px", p: "10px", ...offscreenSkipping(207) }}>
+    <Card elevation={2} sx={{ p: "10px" }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <Typography variant="headlineMedium">{kindText(config.before_after)}</Typography>
         <Box sx={{ flex: 1 }} />

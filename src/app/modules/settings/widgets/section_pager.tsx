@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
+import { PageScrollElement } from "./page_scroll_element";
 import { PageScroller } from "./page_scroller";
 import { SectionIds } from "./section_ids";
 
@@ -105,8 +106,11 @@ const SectionPage = observer(function SectionPage({
   children: ReactNode;
 }) {
   const isShown = index === controller.selectedTab;
+  // Held as state, so that the views that scroll with the page learn of it once it is in the document.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   return (
     <Box
+      ref={setScrollElement}
       dir={isRtl ? "rtl" : "ltr"}
       id={SectionIds.page(index)}
       role="tabpanel"
@@ -116,7 +120,7 @@ const SectionPage = observer(function SectionPage({
       aria-hidden={isShown ? undefined : true}
       sx={pageStyle}
     >
-      {children}
+      <PageScrollElement value={scrollElement}>{children}</PageScrollElement>
     </Box>
   );
 });
