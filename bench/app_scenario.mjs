@@ -111,11 +111,14 @@ async function everydayInputs(page) {
     page.getByRole("tab", { name: "Clock", exact: true }).click(),
   );
   await settle(page);
-  const dialog = await measure(page, '[role="dialog"] input[type="checkbox"]', () =>
-    page.getByRole("button", { name: "Add", exact: true }).click(),
+  // The open dialog only: the configuration dialogs wait in the page, drawn ahead and hidden.
+  const dialog = await measure(
+    page,
+    '.MuiDialog-root:not(.MuiModal-hidden) [role="dialog"] input[type="checkbox"]',
+    () => page.getByRole("button", { name: "Add", exact: true }).click(),
   );
   await page.keyboard.press("Escape");
-  await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+  await page.locator('.MuiDialog-root:not(.MuiModal-hidden) [role="dialog"]').waitFor({ state: "detached" });
   await settle(page);
   const menu = await measure(page, '[role="menu"]', () =>
     page.locator(`${clockPage} li`).first().getByRole("button", { name: "Options" }).click(),

@@ -3,8 +3,7 @@ import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { localeStore } from "../../common/translation";
 import { Controllers } from "../../../util/state";
-import { whenIdle } from "../../../util/when_idle";
-import { ClockConfigDialogView, PrayerConfigDialogView } from "./dialogs";
+import { prepareConfigDialogs } from "./dialogs";
 import { SettingsController } from "./settings_controller";
 import {
   buildPhoneSection,
@@ -31,13 +30,11 @@ export const SettingsView = observer(function SettingsView() {
     ...laterSections.map((section) => <LaterSection key={section} controller={controller} section={section} />),
   ]);
   // The later pages' code is fetched while the controller reads the stored settings, the dialogs' once the
-  // page is idle. A failed fetch is simply tried again when the page or dialog is drawn.
+  // page is idle, and the dialogs are then drawn hidden. A failed fetch is simply tried again when the page
+  // is drawn.
   useEffect(() => {
     loadLaterSections().catch(() => undefined);
-    return whenIdle(() => {
-      ClockConfigDialogView.preload().catch(() => undefined);
-      PrayerConfigDialogView.preload().catch(() => undefined);
-    });
+    return prepareConfigDialogs();
   }, []);
   return (
     // The screen carries its own reading direction, so that a change of language lays it out mirrored in

@@ -3,23 +3,40 @@ import { makeObservable, observable } from "mobx";
 
 let lastId = 0;
 
-/** One dialog of the stack: its content and the promise it settles when it closes. */
+/**
+ * Where a dialog is in its life: drawn hidden ahead of its showing (`waiting`), on screen (`open`), or
+ * closed and fading out until the stack forgets it (`closed`).
+ */
+export type DialogState = "waiting" | "open" | "closed";
+
+/** One dialog of the stack: its content and, once shown, the promise it settles when it closes. */
 export class DialogEntry {
   /** Key of the dialog in the drawn stack. */
   readonly id: number = ++lastId;
-  /** False from the moment it closes; it stays in the stack until its closing animation ends. */
-  isOpen = true;
+  /** Starts `waiting`; a dialog opened at once is shown in the same action. */
+  state: DialogState = "waiting";
+  private _settle: ((result: unknown) => void) | null = null;
 
-  constructor(
-    readonly content: ComponentType,
-    private readonly _settle: (result: unknown) => void,
-  ) {
-    makeObservable(this, { isOpen: observable });
+  constructor(readonly content: ComponentType) {
+    makeObservable(this, { state: observable });
+  }
+
+  /** True while the dialog is on screen. */
+  get isOpen(): boolean {
+    return this.state === "open";
+  }
+
+  /** Puts the dialog on screen; `settle` receives the value it closes with. */
+  show(settle: (result: unknown) => void): void {
+    this._settle = settle;
+    this.state = "open";
   }
 
   /** Marks the dialog closed and hands `result` to the one who opened it. */
   close(result: unknown): void {
-    this.isOpen = false;
-    this._settle(result);
+    this.state = "closed";
+    const settle = this._settle;
+    this._settle = null;
+    settle?.(result);
   }
 }

@@ -3,6 +3,8 @@ import type { AlertType } from "./alert_type";
 import type { IDialogPresenter } from "./dialog_presenter";
 import { ScreenDialogPresenter } from "./screen_dialog_presenter";
 
+const doNothing = (): void => undefined;
+
 /** Modal dialogs that answer the value they close with; undefined means cancelled. */
 export class DialogHelper {
   private static _presenter: IDialogPresenter | null = null;
@@ -19,6 +21,14 @@ export class DialogHelper {
    */
   static showCustomDialog<T>(content: ComponentType): Promise<T | undefined> {
     return DialogHelper._active.showCustomDialog<T>(content);
+  }
+
+  /**
+   * Keeps `content` drawn ahead, hidden, while the page is idle, so that `showCustomDialog` of it only has
+   * to show it; every showing starts from a fresh mount. Gives back the function that stops it.
+   */
+  static prepareCustomDialog(content: ComponentType): () => void {
+    return DialogHelper._active.prepareCustomDialog?.(content) ?? doNothing;
   }
 
   /** Closes the topmost dialog, which then answers `result`. */

@@ -1,4 +1,4 @@
-import { Suspense, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { startTransition, Suspense, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Dialog from "@mui/material/Dialog";
 import { observer } from "mobx-react-lite";
 import { LoadingView } from "../../../app/common/widgets";
@@ -6,6 +6,7 @@ import type { DialogEntry } from "./dialog_entry";
 import { DialogIdsContext, type DialogIds } from "./dialog_ids";
 import { DialogStack } from "./dialog_stack";
 import { DialogWrapper } from "./dialog_wrapper";
+import { OpenDialogStyles } from "./open_dialog_styles";
 
 /** The ids that give a dialog its accessible name and description. */
 interface DialogLabels {
@@ -16,7 +17,10 @@ interface DialogLabels {
 // The barrier of every dialog: black at 54 % opacity.
 const barrierColor = "rgba(0, 0, 0, 0.54)";
 
-/** Draws the app's dialog stack, each dialog a modal over a barrier that ignores taps. */
+/**
+ * Draws the app's dialog stack, each dialog a modal over a barrier that ignores taps. A standby is drawn
+ * closed and kept mounted: hidden, out of the accessibility tree and the tab order, until it is shown.
+ */
 export const DialogLayer = observer(function DialogLayer() {
   const stack = DialogStack.current;
   return (
@@ -24,6 +28,7 @@ export const DialogLayer = observer(function DialogLayer() {
       {stack.entries.map((entry) => (
         <DialogFrame key={entry.id} entry={entry} stack={stack} />
       ))}
+      <OpenDialogStyles />
     </>
   );
 });
@@ -33,10 +38,42 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
   const descriptionId = useId();
   const ids = useMemo(() => ({ titleId, descriptionId }), [titleId, descriptionId]);
   const [labels, setLabels] = useState<DialogLabels>({});
+  // A standby draws its content in a background render, which yields to taps; showing it draws it at once.
+  const [isContentDrawn, setContentDrawn] = useState(entry.state !== "waiting");
+  useEffect(() => {
+    if (!isContentDrawn) startTransition(() => setContentDrawn(true));
+  }, [isContentDrawn]);
+  const isContentShown = isContentDrawn || entry.state !== "waiting";
   const Content = entry.content;
+  // The same elements on every drawing, so that opening a standby redraws MUI's frame, not what it holds.
+  const slotProps = useMemo(
+    () => ({
+      backdrop: { sx: { backgroundColor: barrierColor } },
+      transition: { onExited: () => stack.remove(entry) },
+    }),
+    [stack, entry],
+  );
+  const body = useMemo(
+    () => (
+      <DialogIdsContext.Provider value={ids}>
+        <DialogWrapper showCloseBtn={false}>
+          <div>
+            {isContentShown ? (
+              <Suspense fallback={<LoadingView />}>
+                <Content />
+                <DialogLabelProbe ids={ids} onLabels={setLabels} />
+              </Suspense>
+            ) : null}
+          </div>
+        </DialogWrapper>
+      </DialogIdsContext.Provider>
+    ),
+    [ids, isContentShown, Content],
+  );
   return (
     <Dialog
       open={entry.isOpen}
+      keepMounted={entry.state === "waiting"}
       onClose={(_event, reason) => {
         // The barrier does not dismiss; Escape is the back action.
         if (reason === "escapeKeyDown") stack.back();
@@ -45,21 +82,9 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
       maxWidth="xs"
       aria-labelledby={labels.labelledBy}
       aria-describedby={labels.describedBy}
-      slotProps={{
-        backdrop: { sx: { backgroundColor: barrierColor } },
-        transition: { onExited: () => stack.remove(entry) },
-      }}
+      slotProps={slotProps}
     >
-      <DialogIdsContext.Provider value={ids}>
-        <DialogWrapper showCloseBtn={false}>
-          <div>
-            <Suspense fallback={<LoadingView />}>
-              <Content />
-              <DialogLabelProbe ids={ids} onLabels={setLabels} />
-            </Suspense>
-          </div>
-        </DialogWrapper>
-      </DialogIdsContext.Provider>
+      {body}
     </Dialog>
   );
 });

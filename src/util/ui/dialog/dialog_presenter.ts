@@ -5,6 +5,8 @@ import type { AlertType } from "./alert_type";
 export interface IDialogPresenter {
   showCustomDialog<T>(content: ComponentType): Promise<T | undefined>;
   hideDialog<T>(result?: T): void;
+  /** Draws `content` hidden ahead of its opening, until the function it gives back is called; left out by presenters that draw nothing. */
+  prepareCustomDialog?(content: ComponentType): () => void;
   showAlertDialog(
     type: AlertType,
     buttonText: string,

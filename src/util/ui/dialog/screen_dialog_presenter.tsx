@@ -19,6 +19,10 @@ export class ScreenDialogPresenter implements IDialogPresenter {
     this._stack.close(result);
   }
 
+  prepareCustomDialog(content: ComponentType): () => void {
+    return this._stack.prepare(content);
+  }
+
   showAlertDialog(
     type: AlertType,
     buttonText: string,

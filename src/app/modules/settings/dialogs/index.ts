@@ -1,10 +1,4 @@
-import { preloadable } from "../../../../util/ui";
-
 export { ClockConfigDialogController } from "./clock_config_dialog_controller";
 export { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
-
-/** Content of the dialog that makes a new clock period; fetched when the page is first idle or when first opened. */
-export const ClockConfigDialogView = preloadable(() => import("./clock_config_dialog_view"));
-
-/** Content of the dialog that makes a new prayer notification; fetched when the page is first idle or when first opened. */
-export const PrayerConfigDialogView = preloadable(() => import("./prayer_config_dialog_view"));
+export { ClockConfigDialogView, PrayerConfigDialogView } from "./config_dialog_views";
+export { prepareConfigDialogs } from "./prepare_config_dialogs";
