@@ -3,3 +3,4 @@ export type { Binding } from "./binding";
 export { Controller } from "./controller";
 export { Controllers, type ControllerKey } from "./controllers";
 export { Navigation, type Route, type RouteEntry } from "./navigation";
+export { derived } from "./derived";

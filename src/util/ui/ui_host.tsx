@@ -3,7 +3,6 @@ import { whenIdle } from "../when_idle";
 import { DeferredDialogLayer, loadDialogLayer } from "./dialog/deferred_dialog_layer";
 import { OverlayHelper } from "./overlay_helper";
 import { OverlayLayer } from "./overlay_layer";
-import { RippleWarmUp } from "./ripple_warm_up";
 
 // Ids of the mounted hosts, oldest first. Only the oldest draws, so that a page that mounts a second
 // host by mistake still shows every dialog and toast once.
@@ -42,7 +41,6 @@ export function UiHost() {
     <>
       <DeferredDialogLayer />
       <OverlayLayer />
-      <RippleWarmUp />
     </>
   );
 }

@@ -21,6 +21,10 @@ const textSizes: Record<AppTextStyle, number> = {
   bodyMedium: 13,
 };
 
+// Laid over a pressed control's own background: its text colour at 12 %, as Material's pressed state.
+const pressTint =
+  "linear-gradient(color-mix(in srgb, currentColor 12%, transparent), color-mix(in srgb, currentColor 12%, transparent))";
+
 /** MUI's elevation shadows, tinted with the text colour instead of black. */
 function tintedShadows(base: Shadows, colors: AppColors): Shadows {
   const [red, green, blue] = [1, 3, 5].map((start) => parseInt(colors.textDark.slice(start, start + 2), 16));
@@ -78,6 +82,19 @@ export class AppTheme {
         ...variantStyles,
       },
       components: {
+        // A press tints the control and keyboard focus rings it, both in CSS alone: MUI's ripple
+        // redraws the button on every pointerdown, which the first frame after a tap pays for.
+        MuiButtonBase: {
+          defaultProps: { disableRipple: true },
+          styleOverrides: {
+            root: {
+              "&:active": { backgroundImage: pressTint },
+              "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: 2 },
+            },
+          },
+        },
+        // Inside the menu's paper, which clips what stands outside an entry.
+        MuiMenuItem: { styleOverrides: { root: { "&.Mui-focusVisible": { outlineOffset: -2 } } } },
         MuiCssBaseline: {
           styleOverrides: `${AppFonts.faces}\nbody{background-color:${colors.background};}`,
         },

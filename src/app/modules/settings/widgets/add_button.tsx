@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import AddIcon from "@mui/icons-material/Add";
 import { observer } from "mobx-react-lite";
+import { derived } from "../../../../util/state";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
@@ -17,7 +18,7 @@ export interface AddButtonProps {
 
 /** The floating add button above the tab bar, shown on the two list tabs only. */
 export const AddButton = observer(function AddButton({ controller }: AddButtonProps) {
-  const isShown = listTabs.includes(controller.selectedTab);
+  const isShown = derived(() => listTabs.includes(controller.selectedTab));
   return (
     <Box inert={!isShown} style={scaleVisibility(isShown, "scale")}>
       <Fab

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
+import { derived } from "../../../../util/state";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
@@ -16,7 +17,7 @@ export interface SaveButtonProps {
 
 /** The title bar's pill-shaped save button; it shrinks away on the voice tab. */
 export const SaveButton = observer(function SaveButton({ controller }: SaveButtonProps) {
-  const isShown = controller.selectedTab !== voiceTab;
+  const isShown = derived(() => controller.selectedTab !== voiceTab);
   return (
     <Box inert={!isShown} style={scaleVisibility(isShown, "scaleX")} sx={{ mx: "20px", my: "10px" }}>
       <Button

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { derived } from "../../../../util/state";
 import { localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { PageScrollElement } from "./page_scroll_element";
@@ -105,7 +106,7 @@ const SectionPage = observer(function SectionPage({
   isRtl: boolean;
   children: ReactNode;
 }) {
-  const isShown = index === controller.selectedTab;
+  const isShown = derived(() => index === controller.selectedTab);
   // Held as state, so that the views that scroll with the page learn of it once it is in the document.
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   return (

@@ -9,6 +9,7 @@ import VolumeUpIcon from "@mui/icons-material/VolumeUp";
 import { alpha } from "@mui/material/styles";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { derived } from "../../../../util/state";
 import { AppColors } from "../../../common/themes";
 import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
@@ -126,10 +127,9 @@ const SectionTabButton = observer(function SectionTabButton({
   index: number;
   tab: SectionTab;
 }) {
-  const isSelected = controller.selectedTab === index;
+  const isSelected = derived(() => controller.selectedTab === index);
   return (
     <ButtonBase
-      focusRipple
       role="tab"
       id={SectionIds.tab(index)}
       aria-controls={SectionIds.page(index)}
