@@ -106,6 +106,66 @@ test("the overflow menu runs the chosen entry and the mark follows", async ({ pa
   await expect(card.getByText("You didn't add any prayer time notification configurations")).toBeVisible();
 });
 
+test("the overflow menu takes the focus, closes on Escape, Tab or a tap elsewhere, and gives the focus back", async ({
+  page,
+}) => {
+  await openKit(page);
+  const card = page.getByRole("region", { name: "ActivatedIcon · PopupMenu" });
+  const options = card.getByRole("button", { name: "Options" });
+  const menu = page.getByRole("menu");
+  await expect(options).toHaveAttribute("aria-expanded", "false");
+  await expect(menu).toBeHidden();
+
+  await options.click();
+  await expect(options).toHaveAttribute("aria-expanded", "true");
+  await expect(page.getByRole("menuitem", { name: "Deactivate" })).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(page.getByRole("menuitem", { name: "Delete" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(menu).toBeHidden();
+  await expect(options).toBeFocused();
+  await expect(options).toHaveAttribute("aria-expanded", "false");
+
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menuitem", { name: "Deactivate" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(menu).toBeHidden();
+  await expect(options).toBeFocused();
+
+  await options.click();
+  await expect(menu).toBeVisible();
+  await page.mouse.click(200, 40);
+  await expect(menu).toBeHidden();
+  await expect(card.getByRole("img").first()).toHaveAccessibleName("Active");
+  await expect(options).toHaveAttribute("aria-expanded", "false");
+});
+
+for (const language of ["en", "ar"] as const) {
+  test(`in ${language}, the overflow menu opens over its button, inside the screen`, async ({ page }) => {
+    await openKit(page, language);
+    const options = page.getByRole("region", { name: "ActivatedIcon · PopupMenu" }).getByRole("button", {
+      name: language === "en" ? "Options" : "خيارات",
+    });
+    await options.click();
+    const menu = page.getByRole("menu");
+    await expect(menu).toBeVisible();
+    // Measured once the opening grow is over.
+    await menu.evaluate((list) => Promise.all(list.parentElement!.getAnimations().map((grow) => grow.finished)));
+    const button = (await options.boundingBox())!;
+    const box = (await menu.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - 16);
+    expect(box.y).toBeGreaterThanOrEqual(16);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - 16);
+    // Over the button: the menu covers the button's centre.
+    const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    expect(centre.x).toBeGreaterThanOrEqual(box.x);
+    expect(centre.x).toBeLessThanOrEqual(box.x + box.width);
+    expect(Math.abs(box.y - Math.max(16, button.y))).toBeLessThan(1);
+  });
+}
+
 test("the warning band is a button and takes no room once hidden", async ({ page }) => {
   await openKit(page);
   const section = page.getByRole("region", { name: "WarningView" });
