@@ -120,7 +120,7 @@ async function everydayInputs(page) {
   await page.keyboard.press("Escape");
   await page.locator('.MuiDialog-root:not(.MuiModal-hidden) [role="dialog"]').waitFor({ state: "detached" });
   await settle(page);
-  const menu = await measure(page, '[role="menu"]', () =>
+  const menu = await measure(page, ':popover-open > [role="menu"]', () =>
     page.locator(`${clockPage} li`).first().getByRole("button", { name: "Options" }).click(),
   );
   return { flip, tab, dialog, menu };
@@ -159,7 +159,10 @@ export const appScenario = {
       await context.close();
     }
     for (let run = 0; run < runs; run += 1) {
-      const { context, page } = await openApp(newPage, url, { cpuRate: 1, hostConfig: { stored: storedText(largeRecord) } });
+      const { context, page } = await openApp(newPage, url, {
+        cpuRate: 1,
+        hostConfig: { stored: storedText(largeRecord) },
+      });
       for (const [name, value] of Object.entries(await largeListInputs(page))) large[name].push(value);
       await context.close();
     }

@@ -20,13 +20,6 @@ function clockPeriods(count: number): string {
 const cardAt = (page: Page, position: number) =>
   page.getByRole("listitem").and(page.locator(`[aria-posinset="${position}"]`));
 
-/** Chooses a menu entry of a card and waits until the closing menu has left the page. */
-async function chooseFromCardMenu(page: Page, card: ReturnType<Page["getByRole"]>, entry: string): Promise<void> {
-  await chooseFromMenu(page, card, entry);
-  // Until then it covers the page, and a click meant for the page would land on it.
-  await expect(page.getByRole("menu", { includeHidden: true })).toHaveCount(0);
-}
-
 /** Scrolls the shown page by `pixels` with the mouse wheel, as a user does. */
 async function scrollBy(page: Page, pixels: number): Promise<void> {
   await page.getByRole("tabpanel").hover();
@@ -58,11 +51,11 @@ test("a card far down a long list is switched off and moved through its menu, an
   const card = cardAt(page, 500);
   await expect(card).toContainText("from8:19 AMto8:20 AM");
 
-  await chooseFromCardMenu(page, card, "Deactivate");
+  await chooseFromMenu(page, card, "Deactivate");
   await expect(card.getByRole("img", { name: "Inactive" })).toBeVisible();
   await expect(cardAt(page, 499).getByRole("img", { name: "Active" })).toBeVisible();
 
-  await chooseFromCardMenu(page, card, "Move up");
+  await chooseFromMenu(page, card, "Move up");
   await expect(cardAt(page, 499)).toContainText("from8:19 AMto8:20 AM");
   await expect(cardAt(page, 499).getByRole("img", { name: "Inactive" })).toBeVisible();
   await expect(cardAt(page, 500)).toContainText("from8:18 AMto8:19 AM");

@@ -7,4 +7,6 @@ export const iconButtonTarget = {
   border: "4px solid transparent",
   backgroundClip: "padding-box",
   margin: "-4px",
+  // The focus ring keeps to the drawn circle rather than the widened box.
+  "&.Mui-focusVisible": { outlineOffset: -3 },
 } as const;

@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent, type ToggleEvent } from "react";
+import { createPortal } from "react-dom";
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
@@ -101,11 +102,15 @@ export const PopupMenu = observer(function PopupMenu({ items }: { items: readonl
       >
         <MoreVert />
       </IconButton>
-      <Paper ref={popoverRef} popover="auto" onToggle={onToggle} elevation={5} sx={menuStyle}>
-        <MenuList id={menuId} onKeyDown={closeOnTab}>
-          {entries}
-        </MenuList>
-      </Paper>
+      {/* In the body, as MUI's menus are: the card's own list holds no hidden entries. */}
+      {createPortal(
+        <Paper ref={popoverRef} popover="auto" onToggle={onToggle} elevation={5} sx={menuStyle}>
+          <MenuList id={menuId} onKeyDown={closeOnTab}>
+            {entries}
+          </MenuList>
+        </Paper>,
+        document.body,
+      )}
     </>
   );
 });
