@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { memo, useId } from "react";
 import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
@@ -35,16 +35,7 @@ export function CheckTileView({ title, subtitle, value, onChanged }: CheckTileVi
         "&:hover": enabled ? { backgroundColor: theme.palette.action.hover } : undefined,
       })}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={`${id}-title`} variant="displaySmall">
-          {title}
-        </Typography>
-        {subtitle ? (
-          <Typography id={`${id}-subtitle`} variant="bodyMedium" sx={{ color: "text.secondary" }}>
-            {subtitle}
-          </Typography>
-        ) : null}
-      </Box>
+      <RowTexts id={id} title={title} subtitle={subtitle} />
       <Switch
         checked={value}
         disabled={!enabled}
@@ -59,3 +50,27 @@ export function CheckTileView({ title, subtitle, value, onChanged }: CheckTileVi
     </Box>
   );
 }
+
+/** The row's title and second line; a flip of the switch leaves them as they are. */
+const RowTexts = memo(function RowTexts({
+  id,
+  title,
+  subtitle,
+}: {
+  id: string;
+  title: string;
+  subtitle?: string | null;
+}) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography id={`${id}-title`} variant="displaySmall">
+        {title}
+      </Typography>
+      {subtitle ? (
+        <Typography id={`${id}-subtitle`} variant="bodyMedium" sx={{ color: "text.secondary" }}>
+          {subtitle}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+});

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent, type ToggleEvent } from "react";
+import { memo, useId, useRef, useState, type KeyboardEvent, type RefObject, type ToggleEvent } from "react";
 import { createPortal } from "react-dom";
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
@@ -54,25 +54,64 @@ export const PopupMenu = observer(function PopupMenu({ items }: { items: readonl
     popover.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
     setOpen(true);
   };
+  return (
+    <>
+      <IconButton
+        ref={buttonRef}
+        aria-label={AppText.options}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={menuId}
+        // The popover's own state: it is closed before its toggle event tells the view.
+        onClick={() => (popoverRef.current?.matches(":popover-open") ? popoverRef.current.hidePopover() : show())}
+        sx={{ ...iconButtonTarget, width: 48, height: 48 }}
+      >
+        <MoreVert />
+      </IconButton>
+      <MenuPopover
+        items={items}
+        menuId={menuId}
+        popoverRef={popoverRef}
+        buttonRef={buttonRef}
+        onOpenChanged={setOpen}
+      />
+    </>
+  );
+});
+
+interface MenuPopoverProps {
+  items: readonly MenuItemData[];
+  menuId: string;
+  popoverRef: RefObject<HTMLDivElement | null>;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+  onOpenChanged: (open: boolean) => void;
+}
+
+/** The hidden menu itself; it redraws when its entries change, not when it opens or closes. */
+const MenuPopover = memo(function MenuPopover({
+  items,
+  menuId,
+  popoverRef,
+  buttonRef,
+  onOpenChanged,
+}: MenuPopoverProps) {
   const hide = () => popoverRef.current?.hidePopover();
   // Every change ends here, a closing by an entry, Escape or a tap elsewhere among them. The browser
   // tells of a quick close and reopen with one event.
   const onToggle = (event: ToggleEvent<HTMLDivElement>) => {
-    setOpen(event.newState === "open");
+    onOpenChanged(event.newState === "open");
     if (event.newState === "open") return;
     const focused = document.activeElement;
     if (focused === null || focused === document.body || popoverRef.current?.contains(focused)) {
       buttonRef.current?.focus();
     }
   };
-
   // As in a platform menu, Tab leaves the menu for its button rather than moving on past it.
   const closeOnTab = (event: KeyboardEvent) => {
     if (event.key !== "Tab") return;
     event.preventDefault();
     hide();
   };
-
   const entries = mapIndexed(items, (index, item) => (
     <MenuItem
       key={index}
@@ -88,29 +127,13 @@ export const PopupMenu = observer(function PopupMenu({ items }: { items: readonl
       {item.text}
     </MenuItem>
   ));
-  return (
-    <>
-      <IconButton
-        ref={buttonRef}
-        aria-label={AppText.options}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={menuId}
-        // The popover's own state: it is closed before its toggle event tells the view.
-        onClick={() => (popoverRef.current?.matches(":popover-open") ? hide() : show())}
-        sx={{ ...iconButtonTarget, width: 48, height: 48 }}
-      >
-        <MoreVert />
-      </IconButton>
-      {/* In the body, as MUI's menus are: the card's own list holds no hidden entries. */}
-      {createPortal(
-        <Paper ref={popoverRef} popover="auto" onToggle={onToggle} elevation={5} sx={menuStyle}>
-          <MenuList id={menuId} onKeyDown={closeOnTab}>
-            {entries}
-          </MenuList>
-        </Paper>,
-        document.body,
-      )}
-    </>
+  // In the body, as MUI's menus are: the card's own list holds no hidden entries.
+  return createPortal(
+    <Paper ref={popoverRef} popover="auto" onToggle={onToggle} elevation={5} sx={menuStyle}>
+      <MenuList id={menuId} onKeyDown={closeOnTab}>
+        {entries}
+      </MenuList>
+    </Paper>,
+    document.body,
   );
 });

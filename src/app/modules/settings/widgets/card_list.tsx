@@ -65,6 +65,9 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem }: Car
         // The windowing keeps the drawn cards in place itself when one above them changes height.
         overflowAnchor: "none",
         "& > li + li": { mt: `${spaceBetween}px` },
+        // Drawn cards outside the view (those around it, and all of a page beside the shown one) skip
+        // style, layout and paint until they come into view.
+        "& > li": { contentVisibility: "auto", containIntrinsicSize: `auto ${estimatedHeight}px` },
       }}
       // Inline, as the space changes with every scroll: a style rule per value would restyle the page.
       style={{
