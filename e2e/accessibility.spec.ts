@@ -7,6 +7,7 @@ import {
   openApp,
   openTab,
   settle,
+  storedRecord,
   textsOf,
   type AuditFindings,
   type Language,
@@ -170,6 +171,24 @@ for (const language of ["en", "ar"] as const) {
           expect.soft([...found.other, ...found.contrast], `violations on ${state}`).toEqual([]);
         }
       });
+    });
+  });
+}
+
+for (const language of ["en", "ar"] as const) {
+  test.describe(`in ${language === "en" ? "English" : "Arabic"} with more contrast`, () => {
+    test.use({ contrast: "more" });
+
+    test("the list pages without an entry break no rule", async ({ page }) => {
+      const text = textsOf(language);
+      const empty = storedRecord(language).replace(/"clockConfigs":.*$/, '"clockConfigs":[],"prayerConfigs":[]}');
+      await openApp(page, language, empty);
+      for (const tab of ["clock", "prayerTimes"] as const) {
+        await openTab(page, text[tab]);
+        await settle(page);
+        const found = await audit(page);
+        expect.soft([...found.other, ...found.contrast], `violations on the empty ${tab} tab`).toEqual([]);
+      }
     });
   });
 }

@@ -44,10 +44,10 @@ export function storedRecord(language: Language): string {
  * Opens the settings screen on a simulated host holding {@link storedRecord}; the host answers that
  * exact alarms cannot be scheduled, so the warning band is on every tab too.
  */
-export async function openApp(page: Page, language: Language): Promise<void> {
-  await page.addInitScript((stored) => {
-    window.orvaneHostConfig = { stored, replies: { "alarm.can": false } };
-  }, storedRecord(language));
+export async function openApp(page: Page, language: Language, stored = storedRecord(language)): Promise<void> {
+  await page.addInitScript((text) => {
+    window.orvaneHostConfig = { stored: text, replies: { "alarm.can": false } };
+  }, stored);
   await page.goto("/");
   await expect(page.getByRole("tabpanel")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", language);

@@ -116,6 +116,9 @@ const SectionPage = observer(function SectionPage({
       id={SectionIds.page(index)}
       role="tabpanel"
       aria-labelledby={SectionIds.tab(index)}
+      // In the tab order, as tab panels are: a page without a control of its own (an empty list) is still
+      // reached by Tab, and the strip that scrolls it in always holds something to focus.
+      tabIndex={0}
       // Pages beside the shown one take no focus or taps and are left out of what is read aloud.
       inert={!isShown}
       aria-hidden={isShown ? undefined : true}
