@@ -3,6 +3,7 @@ import { alpha, createTheme, type Direction, type Shadows, type Theme } from "@m
 import { AppColors } from "./app_colors";
 import { AppFonts } from "./app_fonts";
 import { appTextStyles, type AppTextStyle } from "./app_typography";
+import { pressTint } from "./press_tint";
 import { textSize } from "./text_size";
 
 /** Corner radius of buttons, toggle groups, cards and inputs. */
@@ -20,10 +21,6 @@ const textSizes: Record<AppTextStyle, number> = {
   bodyLarge: 13,
   bodyMedium: 13,
 };
-
-// Laid over a pressed control's own background: its text colour at 12 %, as Material's pressed state.
-const pressTint =
-  "linear-gradient(color-mix(in srgb, currentColor 12%, transparent), color-mix(in srgb, currentColor 12%, transparent))";
 
 /** MUI's elevation shadows, tinted with the text colour instead of black. */
 function tintedShadows(base: Shadows, colors: AppColors): Shadows {

@@ -1,5 +1,6 @@
 export { AppColors } from "./app_colors";
 export { AppTheme } from "./app_theme";
+export { pressTint } from "./press_tint";
 export { AppThemeProvider } from "./app_theme_provider";
 export { AppFonts } from "./app_fonts";
 export type { AppTextStyle } from "./app_typography";

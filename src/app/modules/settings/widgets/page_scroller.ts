@@ -146,7 +146,8 @@ export class PageScroller {
   private _handlePointerDown(event: PointerEvent): void {
     if (event.pointerType !== "mouse" || event.button !== 0) return;
     if (event.target instanceof Element && event.target.closest(ownGestures)) return;
-    this._stopMove();
+    // Only a running move is stopped: a style write on every press would restyle the strip for nothing.
+    if (this._frame !== null) this._stopMove();
     this._drag = {
       pointerId: event.pointerId,
       startX: event.clientX,

@@ -1,16 +1,15 @@
 import { useRef, type KeyboardEvent, type ReactElement } from "react";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import AccessTimeFilledIcon from "@mui/icons-material/AccessTimeFilled";
 import MosqueIcon from "@mui/icons-material/Mosque";
 import PhoneIcon from "@mui/icons-material/Phone";
 import SettingsIcon from "@mui/icons-material/Settings";
 import VolumeUpIcon from "@mui/icons-material/VolumeUp";
-import { alpha } from "@mui/material/styles";
+import { alpha, styled } from "@mui/material/styles";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
-import { AppColors } from "../../../common/themes";
+import { AppColors, pressTint } from "../../../common/themes";
 import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { pageMoveMilliseconds } from "./page_scroller";
@@ -103,20 +102,31 @@ const TabList = observer(function TabList({ controller }: { controller: Settings
   );
 });
 
-const tabStyle = {
+// A plain button: with no ripple, MUI's button base would add nothing here but the cost of redrawing it.
+// The press tint and the focus ring are the theme's, written for these buttons too.
+const TabButton = styled("button")({
+  display: "flex",
   flex: "1 1 0",
   flexDirection: "column",
-  m: `${tabMargin}px`,
+  alignItems: "center",
+  justifyContent: "flex-start",
+  margin: tabMargin,
   minWidth: 0,
   minHeight: 46,
-  pt: "10px",
-  px: "16px",
-  pb: 0,
+  padding: "10px 16px 0",
   overflow: "hidden",
+  border: 0,
+  borderRadius: 0,
+  font: "inherit",
+  cursor: "pointer",
+  backgroundColor: "transparent",
   color: alpha(AppColors.background, 0.7),
-  "& svg": { mb: "10px" },
-  "&.Mui-selected": { color: AppColors.background },
-} as const;
+  WebkitTapHighlightColor: "transparent",
+  "& svg": { marginBottom: 10 },
+  '&[aria-selected="true"]': { color: AppColors.background },
+  "&:active": { backgroundImage: pressTint },
+  "&:focus-visible": { outline: "2px solid currentColor", outlineOffset: 2 },
+});
 
 const SectionTabButton = observer(function SectionTabButton({
   controller,
@@ -129,7 +139,8 @@ const SectionTabButton = observer(function SectionTabButton({
 }) {
   const isSelected = derived(() => controller.selectedTab === index);
   return (
-    <ButtonBase
+    <TabButton
+      type="button"
       role="tab"
       id={SectionIds.tab(index)}
       aria-controls={SectionIds.page(index)}
@@ -137,12 +148,10 @@ const SectionTabButton = observer(function SectionTabButton({
       aria-selected={isSelected}
       // Only the selected tab is in the page's tab order; the arrow keys reach the others.
       tabIndex={isSelected ? 0 : -1}
-      className={isSelected ? "Mui-selected" : undefined}
       onClick={() => runInAction(() => (controller.selectedTab = index))}
-      sx={tabStyle}
     >
       {tab.icon}
-    </ButtonBase>
+    </TabButton>
   );
 });
 
