@@ -84,11 +84,18 @@ async function settle(page) {
   }
 }
 
-/** Time from the pointer going down in `act` until `selector` matches on a painted frame. */
-async function measure(page, selector, act) {
+/**
+ * Time from the pointer going down on the centre of `target` until `selector` matches on a painted
+ * frame. The click is a bare mouse click at a place found beforehand: a locator's click would run
+ * Playwright's own checks of what the pointer hits inside the page during the measured input.
+ */
+async function measure(page, selector, target) {
   if (await page.locator(selector).count()) throw new Error(`"${selector}" matches before the input`);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`the target of "${selector}" is not on screen`);
   await page.evaluate((wanted) => window.__benchArm(wanted), selector);
-  await act();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.__benchPending);
 }
 
@@ -104,40 +111,50 @@ async function openApp(newPage, url, options) {
 
 /** The four everyday inputs, one of each per fresh start. */
 async function everydayInputs(page) {
-  const flip = await measure(page, `${phonePage} .Mui-checked`, () =>
-    page.getByRole("switch", { name: "Announce Caller Name" }).click(),
+  const flip = await measure(
+    page,
+    `${phonePage} .Mui-checked`,
+    page.getByRole("switch", { name: "Announce Caller Name" }),
   );
-  const tab = await measure(page, '#settings-tab-1[aria-selected="true"]', () =>
-    page.getByRole("tab", { name: "Clock", exact: true }).click(),
+  const tab = await measure(
+    page,
+    '#settings-tab-1[aria-selected="true"]',
+    page.getByRole("tab", { name: "Clock", exact: true }),
   );
   await settle(page);
   // The open dialog only: the configuration dialogs wait in the page, drawn ahead and hidden.
   const dialog = await measure(
     page,
     '.MuiDialog-root:not(.MuiModal-hidden) [role="dialog"] input[type="checkbox"]',
-    () => page.getByRole("button", { name: "Add", exact: true }).click(),
+    page.getByRole("button", { name: "Add", exact: true }),
   );
   await page.keyboard.press("Escape");
   await page.locator('.MuiDialog-root:not(.MuiModal-hidden) [role="dialog"]').waitFor({ state: "detached" });
   await settle(page);
-  const menu = await measure(page, ':popover-open > [role="menu"]', () =>
-    page.locator(`${clockPage} li`).first().getByRole("button", { name: "Options" }).click(),
+  const menu = await measure(
+    page,
+    ':popover-open > [role="menu"]',
+    page.locator(`${clockPage} li`).first().getByRole("button", { name: "Options" }),
   );
   return { flip, tab, dialog, menu };
 }
 
 /** With a thousand clock periods: showing their tab, and switching the first one off through its menu. */
 async function largeListInputs(page) {
-  const show = await measure(page, `${clockPage}:not([inert]) li`, () =>
-    page.getByRole("tab", { name: "Clock", exact: true }).click(),
+  const show = await measure(
+    page,
+    `${clockPage}:not([inert]) li`,
+    page.getByRole("tab", { name: "Clock", exact: true }),
   );
   await settle(page);
   const firstCard = page.locator(`${clockPage} li`).first();
   await firstCard.getByRole("button", { name: "Options" }).click();
   await page.getByRole("menuitem", { name: "Deactivate" }).waitFor();
   await settle(page);
-  const toggle = await measure(page, `${clockPage} li:first-child ${inactiveMark}`, () =>
-    page.getByRole("menuitem", { name: "Deactivate" }).click(),
+  const toggle = await measure(
+    page,
+    `${clockPage} li:first-child ${inactiveMark}`,
+    page.getByRole("menuitem", { name: "Deactivate" }),
   );
   return { show, toggle };
 }

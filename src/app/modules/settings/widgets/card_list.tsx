@@ -36,7 +36,7 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem }: Car
   const scrollElement = useContext(PageScrollElement);
   const getItemKey = useCallback((index: number) => itemKey(items[index]), [items, itemKey]);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this app; the virtualizer redraws the list itself
-  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement, number>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedHeight,
@@ -47,8 +47,6 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem }: Car
     paddingStart: spaceBefore,
     paddingEnd: spaceAfter,
     gap: spaceBetween,
-    // A list scrolled to its end stays there while the cards that came into view are measured.
-    anchorTo: "end",
     // Until its page is known (and in a document without layout) the list is drawn for a window's height.
     initialRect: { width: 0, height: window.innerHeight },
   });
