@@ -2,7 +2,11 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { openSettings, openTab, recordText, storedText } from "./settings_helpers";
 
-/** A finger swipe across the pages from one x to another, through the browser's own touch input. */
+/**
+ * A finger swipe across the pages from one x to another, through the browser's own touch input, one
+ * step per frame as a finger reports it: steps sent back to back, on a busy machine, arrive as a fling
+ * faster than any finger, which the browser may carry past a page.
+ */
 async function swipe(page: Page, fromX: number, toX: number) {
   const client = await page.context().newCDPSession(page);
   const y = 500;
@@ -11,6 +15,7 @@ async function swipe(page: Page, fromX: number, toX: number) {
   for (let step = 1; step <= steps; step++) {
     const x = fromX + ((toX - fromX) * step) / steps;
     await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
   }
   await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await client.detach();
