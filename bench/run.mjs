@@ -54,27 +54,39 @@ async function newPage(browser, { cpuRate, hostConfig }) {
   return { context, page };
 }
 
-/** First contentful paint and the time until `readySelector` is painted, over fresh contexts. */
-async function startup(browser, url, readySelector, hostConfig) {
-  const paints = [];
-  const readies = [];
+/** First contentful paint and the time until `readySelector` is painted, in one fresh context. */
+async function startupRun(browser, { url, readySelector, hostConfig }) {
+  const { context, page } = await newPage(browser, { cpuRate: throttle, hostConfig });
+  await page.addInitScript((selector) => (window.__benchReady = window.__benchWhenShown(selector)), readySelector);
+  await page.goto(url);
+  const ready = await page.evaluate(() => window.__benchReady);
+  const paint = await page.evaluate(async () => {
+    for (;;) {
+      const entry = performance.getEntriesByName("first-contentful-paint")[0];
+      if (entry) return entry.startTime;
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  });
+  await context.close();
+  return { paint, ready };
+}
+
+/**
+ * Start-up figures of several pages, taken in turns (one run of each page, then the next round), so
+ * that a machine that slows down or speeds up during the benchmark moves every page's figures alike.
+ */
+async function startups(browser, pages) {
+  const figures = Object.fromEntries(Object.keys(pages).map((name) => [name, { paint: [], ready: [] }]));
   for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await newPage(browser, { cpuRate: throttle, hostConfig });
-    await page.addInitScript((selector) => (window.__benchReady = window.__benchWhenShown(selector)), readySelector);
-    await page.goto(url);
-    readies.push(await page.evaluate(() => window.__benchReady));
-    paints.push(
-      await page.evaluate(async () => {
-        for (;;) {
-          const entry = performance.getEntriesByName("first-contentful-paint")[0];
-          if (entry) return entry.startTime;
-          await new Promise((done) => setTimeout(done, 20));
-        }
-      }),
-    );
-    await context.close();
+    for (const [name, target] of Object.entries(pages)) {
+      const { paint, ready } = await startupRun(browser, target);
+      figures[name].paint.push(paint);
+      figures[name].ready.push(ready);
+    }
   }
-  return { paint: summary(paints), ready: summary(readies) };
+  return Object.fromEntries(
+    Object.entries(figures).map(([name, { paint, ready }]) => [name, { paint: summary(paint), ready: summary(ready) }]),
+  );
 }
 
 function codecFigures() {
@@ -96,15 +108,18 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ["--disable-background-networking"] });
   const results = { startup: {}, interactions: [], large: [] };
   try {
-    results.startup.blank = await startup(browser, `${server.url}/blank/`, "p");
-    results.startup.floor = await startup(browser, `${server.url}/floor/`, "#bench-ready");
-    results.startup.app = await startup(
-      browser,
-      `${server.url}/app/`,
-      appScenario.readySelector,
-      appScenario.startupHost,
-    );
-    const scenario = await appScenario.interactions({ newPage: (options) => newPage(browser, options), url: `${server.url}/app/`, runs, throttle, summary });
+    results.startup = await startups(browser, {
+      blank: { url: `${server.url}/blank/`, readySelector: "p" },
+      floor: { url: `${server.url}/floor/`, readySelector: "#bench-ready" },
+      app: { url: `${server.url}/app/`, readySelector: appScenario.readySelector, hostConfig: appScenario.startupHost },
+    });
+    const scenario = await appScenario.interactions({
+      newPage: (options) => newPage(browser, options),
+      url: `${server.url}/app/`,
+      runs,
+      throttle,
+      summary,
+    });
     results.interactions = scenario.interactions;
     results.large = scenario.large;
   } finally {
@@ -119,18 +134,33 @@ function report(results) {
   const { blank, floor, app } = results.startup;
   const lines = [];
   const chromiumVersion = execFileSync(chromiumPath, ["--version"], { encoding: "utf8" }).trim().split("\n").pop();
-  lines.push(`Machine: ${cpus()[0]?.model ?? "unknown CPU"}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Linux ${release()}; ${chromiumVersion}; Node ${process.version}.`);
-  lines.push(`Each figure: median (min–max) in ms over ${runs} runs, fresh browser context per run, CPU throttled ${throttle}x unless marked.`, "");
-  lines.push("| start-up | blank page | floor (React + MUI + MobX) | app | app ÷ blank | app ÷ floor | goal |", "|---|---|---|---|---|---|---|");
-  lines.push(`| first contentful paint | ${format(blank.paint)} | ${format(floor.paint)} | ${format(app.paint)} | ${(app.paint.median / blank.paint.median).toFixed(2)} | ${(app.paint.median / floor.paint.median).toFixed(2)} | ≤ 2× blank |`);
-  lines.push(`| settings screen ready | ${format(blank.ready)} | ${format(floor.ready)} | ${format(app.ready)} | ${(app.ready.median / blank.ready.median).toFixed(2)} | ${(app.ready.median / floor.ready.median).toFixed(2)} | ≤ 1.2× floor |`, "");
+  lines.push(
+    `Machine: ${cpus()[0]?.model ?? "unknown CPU"}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Linux ${release()}; ${chromiumVersion}; Node ${process.version}.`,
+  );
+  lines.push(
+    `Each figure: median (min–max) in ms over ${runs} runs, fresh browser context per run, CPU throttled ${throttle}x unless marked.`,
+    "",
+  );
+  lines.push(
+    "| start-up | blank page | floor (React + MUI + MobX) | app | app ÷ blank | app ÷ floor | goal |",
+    "|---|---|---|---|---|---|---|",
+  );
+  lines.push(
+    `| first contentful paint | ${format(blank.paint)} | ${format(floor.paint)} | ${format(app.paint)} | ${(app.paint.median / blank.paint.median).toFixed(2)} | ${(app.paint.median / floor.paint.median).toFixed(2)} | ≤ 2× blank |`,
+  );
+  lines.push(
+    `| settings screen ready | ${format(blank.ready)} | ${format(floor.ready)} | ${format(app.ready)} | ${(app.ready.median / blank.ready.median).toFixed(2)} | ${(app.ready.median / floor.ready.median).toFixed(2)} | ≤ 1.2× floor |`,
+    "",
+  );
   lines.push("| input to next painted frame | ms | goal |", "|---|---|---|");
   for (const row of results.interactions) lines.push(`| ${row.name} | ${format(row.figures)} | ${row.goal} |`);
   lines.push("", "| 1,000 clock periods stored | ms | goal |", "|---|---|---|");
   for (const row of results.large) lines.push(`| ${row.name} | ${format(row.figures)} | ${row.goal} |`);
   lines.push("", "| codec (one settings record) | ours, µs | JSON built-in, µs | ratio |", "|---|---|---|---|");
   for (const row of results.codec)
-    lines.push(`| ${row.name} | ${(row.ours * 1000).toFixed(2)} | ${(row.baseline * 1000).toFixed(2)} | ${(row.ours / row.baseline).toFixed(1)}× |`);
+    lines.push(
+      `| ${row.name} | ${(row.ours * 1000).toFixed(2)} | ${(row.baseline * 1000).toFixed(2)} | ${(row.ours / row.baseline).toFixed(1)}× |`,
+    );
   const table = lines.join("\n");
   console.log(`\n${table}\n`);
   const doc = readFileSync(join(root, "docs", "performance.md"), "utf8");
