@@ -89,6 +89,30 @@ async function startups(browser, pages) {
   );
 }
 
+/**
+ * The benchmark's own share of an input figure: a bare mouse click on a button of the blank page whose
+ * handler only sets an attribute, measured as the app's inputs are.
+ */
+async function bareTaps(browser, url) {
+  const figures = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await newPage(browser, { cpuRate: throttle });
+    await page.goto(url);
+    await page.evaluate(() => {
+      const button = document.createElement("button");
+      button.textContent = "Tap";
+      button.addEventListener("click", () => button.setAttribute("data-tapped", ""));
+      document.body.append(button);
+    });
+    const box = await page.locator("button").boundingBox();
+    await page.evaluate(() => window.__benchArm("button[data-tapped]"));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    figures.push(await page.evaluate(() => window.__benchPending));
+    await context.close();
+  }
+  return summary(figures);
+}
+
 function codecFigures() {
   const report = join(out, "codec.json");
   execFileSync("npx", ["vitest", "bench", "--run", "--outputJson", report], { cwd: root, stdio: "inherit" });
@@ -120,7 +144,14 @@ async function main() {
       throttle,
       summary,
     });
-    results.interactions = scenario.interactions;
+    results.interactions = [
+      {
+        name: "tap a bare button (blank page)",
+        figures: await bareTaps(browser, `${server.url}/blank/`),
+        goal: "the benchmark's own share",
+      },
+      ...scenario.interactions,
+    ];
     results.large = scenario.large;
   } finally {
     await browser.close();
