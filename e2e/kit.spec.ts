@@ -163,6 +163,9 @@ for (const language of ["en", "ar"] as const) {
     expect(centre.x).toBeGreaterThanOrEqual(box.x);
     expect(centre.x).toBeLessThanOrEqual(box.x + box.width);
     expect(Math.abs(box.y - Math.max(16, button.y))).toBeLessThan(1);
+    // It grows from its top corner at the button's end: the right one in English, the left one in Arabic.
+    const originX = await menu.evaluate((list) => parseFloat(getComputedStyle(list.parentElement!).transformOrigin));
+    expect(originX).toBeCloseTo(language === "en" ? box.width : 0, 0);
   });
 }
 

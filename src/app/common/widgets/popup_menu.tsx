@@ -13,7 +13,8 @@ import { iconButtonTarget } from "./icon_button_target";
 import type { MenuItemData } from "./menu_item_data";
 import { placeMenu } from "./place_menu";
 
-// A short grow from the corner the menu opens at, drawn by the browser as the menu enters the top layer.
+// A short grow from the corner the menu opens at (the top left one right to left: the style cache of that
+// direction mirrors it), drawn by the browser as the menu enters the top layer.
 const menuStyle = {
   // The browser's own popover box is centred with a border and padding; this one is placed by script.
   inset: "auto",
@@ -29,7 +30,6 @@ const menuStyle = {
   transformOrigin: "top right",
   transition: "opacity 120ms ease-out, transform 120ms ease-out",
   "@starting-style": { opacity: 0, transform: "scale(0.9)" },
-  "&:dir(rtl)": { transformOrigin: "top left" },
 } as const;
 
 /**
