@@ -206,3 +206,92 @@ for (const language of ["en", "ar"] as const) {
     expect(found).toEqual([]);
   });
 }
+
+/**
+ * The box around the focused element, 6 px wider on every side (a ring drawn outside it), or the box of
+ * the control that draws the focus for a focused part of it (a switch's hidden input, a drop-down's
+ * text, whose field draws its outline thicker).
+ */
+async function focusRingBox(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const drawer = focused.closest(".MuiSwitch-root, .MuiInputBase-root") ?? focused;
+    const { x, y, width, height } = drawer.getBoundingClientRect();
+    return { x: Math.max(0, x - 6), y: Math.max(0, y - 6), width: width + 12, height: height + 12 };
+  });
+}
+
+/**
+ * How many pixels of `focused` differ from `blurred` by a contrast of at least 3:1, the least a focus
+ * indicator needs against what it replaces. Decoded in a page of its own (the app's policy allows no
+ * image from data).
+ */
+async function contrastingPixels(decoder: Page, focused: Buffer, blurred: Buffer): Promise<number> {
+  return decoder.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext("2d")!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (data: Uint8ClampedArray, i: number) =>
+        0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]);
+      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
+      let count = 0;
+      for (let i = 0; i < Math.min(left.length, right.length); i += 4) {
+        const [light, dark] = [luminance(left, i), luminance(right, i)].sort((x, y) => y - x);
+        if ((light + 0.05) / (dark + 0.05) >= 3) count += 1;
+      }
+      return count;
+    },
+    [focused.toString("base64"), blurred.toString("base64")] as const,
+  );
+}
+
+for (const tab of tabKeys) {
+  test(`on the ${tab} tab, every stop of the keyboard shows that it has the focus`, async ({ page, context }) => {
+    const decoder = await context.newPage();
+    const text = textsOf("en");
+    await openApp(page, "en");
+    await openTab(page, text[tab]);
+    await settle(page);
+    await page.getByRole("tabpanel").focus();
+    const seen = new Set<string>();
+    for (let stop = 0; stop < 40; stop++) {
+      await page.keyboard.press("Tab");
+      const where = await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        return focused.closest("[role=tabpanel]") ? `${focused.tagName}#${focused.id}:${focused.outerHTML.length}` : "";
+      });
+      // Once the focus leaves the page (the tab bar, the title bar), the page's stops are done.
+      if (where === "" || seen.has(where)) break;
+      seen.add(where);
+      const box = await focusRingBox(page);
+      const focusedShot = await page.screenshot({ clip: box, animations: "disabled" });
+      const name = await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const label = focused.getAttribute("aria-label") ?? focused.textContent ?? "";
+        (window as unknown as { lastFocused: HTMLElement }).lastFocused = focused;
+        focused.blur();
+        return `${focused.getAttribute("role") ?? focused.tagName} "${label.trim().slice(0, 30)}"`;
+      });
+      const blurredShot = await page.screenshot({ clip: box, animations: "disabled" });
+      // A 2 px ring round the smallest control covers well over 40 pixels.
+      expect(await contrastingPixels(decoder, focusedShot, blurredShot), `the focus on ${name}`).toBeGreaterThan(40);
+      // Back where it was, still as a keyboard focus, so that the next Tab moves on from it.
+      await page.evaluate(() => (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus());
+    }
+    expect(seen.size).toBeGreaterThan(0);
+    await decoder.close();
+  });
+}

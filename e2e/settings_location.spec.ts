@@ -38,8 +38,11 @@ test("the location service switched on while the alert is open gives the positio
   await openSettings(page, { locationService: false });
   await openTab(page, "Settings");
   await page.getByRole("button", { name: "Refresh location" }).click();
+  // Switched on only once the alert is up: switched on sooner, the refresh finds it on and asks nothing.
+  const alert = page.getByRole("dialog", { name: "Location Service" });
+  await expect(alert).toBeVisible();
   await page.evaluate(() => window.orvaneHost!.setLocationService(true));
-  await page.getByRole("dialog", { name: "Location Service" }).getByRole("button", { name: "OK" }).click();
+  await alert.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("textbox", { name: "Location" })).toHaveValue("30.0444,31.2357");
 });
 

@@ -86,7 +86,8 @@ export class AppTheme {
           styleOverrides: {
             root: {
               "&:active": { backgroundImage: pressTint },
-              "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: 2 },
+              // In the text colour: a control's own colour can be the white of a thumb or of a label.
+              "&.Mui-focusVisible": { outline: `2px solid ${colors.textDark}`, outlineOffset: 2 },
             },
           },
         },
@@ -168,6 +169,9 @@ export class AppTheme {
               borderRadius: roundedRecShape,
               "& .MuiOutlinedInput-notchedOutline": { borderColor: colors.primary, borderWidth: 1 },
               "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: colors.primary },
+              // A focused field draws its outline in the text colour: thickened in the light primary
+              // alone, the change is too faint to see. An error's colour still wins.
+              "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: colors.textDark },
               "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: colors.danger },
             },
           },
@@ -183,11 +187,19 @@ export class AppTheme {
         // control's contrast (the platform's translucent black track falls below it).
         MuiSwitch: {
           defaultProps: { color: "secondary" },
-          styleOverrides: { track: { backgroundColor: colors.hint, opacity: 1 } },
+          styleOverrides: {
+            track: { backgroundColor: colors.hint, opacity: 1 },
+            // The switch clips what stands outside it: the ring goes round the thumb, inside its circle.
+            switchBase: { "&.Mui-focusVisible": { outlineOffset: -6 } },
+          },
         },
         MuiSlider: {
           defaultProps: { color: "secondary" },
-          styleOverrides: { rail: { backgroundColor: colors.accentLight, opacity: 1 } },
+          styleOverrides: {
+            rail: { backgroundColor: colors.accentLight, opacity: 1 },
+            // Keyboard focus rings the thumb as it does the buttons; MUI's pale halo alone is hard to see.
+            thumb: { "&.Mui-focusVisible": { outline: `2px solid ${colors.textDark}`, outlineOffset: 2 } },
+          },
         },
       },
     });

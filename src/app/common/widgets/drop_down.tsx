@@ -52,7 +52,17 @@ export function DropDown<T>({
           {index === "" ? "" : items[index]?.text}
         </Typography>
       )}
-      sx={{ maxWidth: "100%", "& .MuiSelect-select": { whiteSpace: "normal" } }}
+      sx={{
+        maxWidth: "100%",
+        "& .MuiSelect-select": { whiteSpace: "normal" },
+        // Without an underline the field has no focus of its own to show: keyboard focus rings it, as
+        // it does the buttons.
+        "& .MuiSelect-select:focus-visible": (theme) => ({
+          outline: `2px solid ${theme.palette.text.primary}`,
+          outlineOffset: 2,
+          borderRadius: "5px",
+        }),
+      }}
     >
       {items.map((item, index) => (
         <MenuItem key={index} value={index} sx={{ whiteSpace: "normal" }}>
