@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { contrastRatio } from "../src/app/common/themes/contrast_ratio";
 import { openApp, openTab, settle, textsOf, type Language } from "./accessibility_helpers";
+import { pngPixels } from "./png_pixels";
 
 const tabKeys = ["phone", "clock", "prayerTimes", "settings", "volume"] as const;
 
@@ -223,39 +225,17 @@ async function focusRingBox(page: Page) {
 
 /**
  * How many pixels of `focused` differ from `blurred` by a contrast of at least 3:1, the least a focus
- * indicator needs against what it replaces. Decoded in a page of its own (the app's policy allows no
- * image from data).
+ * indicator needs against what it replaces.
  */
 async function contrastingPixels(decoder: Page, focused: Buffer, blurred: Buffer): Promise<number> {
-  return decoder.evaluate(
-    async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext("2d")!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (data: Uint8ClampedArray, i: number) =>
-        0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]);
-      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
-      let count = 0;
-      for (let i = 0; i < Math.min(left.length, right.length); i += 4) {
-        const [light, dark] = [luminance(left, i), luminance(right, i)].sort((x, y) => y - x);
-        if ((light + 0.05) / (dark + 0.05) >= 3) count += 1;
-      }
-      return count;
-    },
-    [focused.toString("base64"), blurred.toString("base64")] as const,
-  );
+  const [left, right] = await Promise.all([pngPixels(decoder, focused), pngPixels(decoder, blurred)]);
+  const hexAt = (data: Uint8Array, i: number) =>
+    `#${[data[i], data[i + 1], data[i + 2]].map((value) => value.toString(16).padStart(2, "0")).join("")}`;
+  let count = 0;
+  for (let i = 0; i < Math.min(left.length, right.length); i += 4) {
+    if (contrastRatio(hexAt(left, i), hexAt(right, i)) >= 3) count += 1;
+  }
+  return count;
 }
 
 for (const tab of tabKeys) {

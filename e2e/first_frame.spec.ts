@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { pngPixels } from "./png_pixels";
 
 declare global {
   interface Window {
@@ -13,36 +14,20 @@ declare global {
 const channelTolerance = 16;
 const changedShare = 0.001;
 
-/** Share of pixels of two same-sized PNG screenshots that differ, counted in a blank page's canvas. */
+/** Share of pixels of two same-sized PNG screenshots that differ, decoded in a blank page's canvas. */
 async function changedPixelShare(page: Page, first: Buffer, second: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([a, b, tolerance]) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext("2d")!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
-      if (left.length !== right.length) return 1;
-      let changed = 0;
-      for (let index = 0; index < left.length; index += 4) {
-        const distance = Math.max(
-          Math.abs(left[index] - right[index]),
-          Math.abs(left[index + 1] - right[index + 1]),
-          Math.abs(left[index + 2] - right[index + 2]),
-        );
-        if (distance > tolerance) changed += 1;
-      }
-      return changed / (left.length / 4);
-    },
-    [first.toString("base64"), second.toString("base64"), channelTolerance] as const,
-  );
+  const [left, right] = await Promise.all([pngPixels(page, first), pngPixels(page, second)]);
+  if (left.length !== right.length) return 1;
+  let changed = 0;
+  for (let index = 0; index < left.length; index += 4) {
+    const distance = Math.max(
+      Math.abs(left[index] - right[index]),
+      Math.abs(left[index + 1] - right[index + 1]),
+      Math.abs(left[index + 2] - right[index + 2]),
+    );
+    if (distance > channelTolerance) changed += 1;
+  }
+  return changed / (left.length / 4);
 }
 
 test.describe("without scripts", () => {
