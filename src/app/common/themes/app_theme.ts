@@ -3,6 +3,7 @@ import { alpha, createTheme, type Direction, type Shadows, type Theme } from "@m
 import { AppColors } from "./app_colors";
 import { AppFonts } from "./app_fonts";
 import { appTextStyles, type AppTextStyle } from "./app_typography";
+import { focusRing } from "./focus_ring";
 import { pressTint } from "./press_tint";
 import { textSize } from "./text_size";
 
@@ -87,7 +88,7 @@ export class AppTheme {
             root: {
               "&:active": { backgroundImage: pressTint },
               // In the text colour: a control's own colour can be the white of a thumb or of a label.
-              "&.Mui-focusVisible": { outline: `2px solid ${colors.textDark}`, outlineOffset: 2 },
+              "&.Mui-focusVisible": focusRing(colors.textDark),
             },
           },
         },
@@ -198,7 +199,7 @@ export class AppTheme {
           styleOverrides: {
             rail: { backgroundColor: colors.accentLight, opacity: 1 },
             // Keyboard focus rings the thumb as it does the buttons; MUI's pale halo alone is hard to see.
-            thumb: { "&.Mui-focusVisible": { outline: `2px solid ${colors.textDark}`, outlineOffset: 2 } },
+            thumb: { "&.Mui-focusVisible": focusRing(colors.textDark) },
           },
         },
       },

@@ -1,5 +1,6 @@
 export { AppColors } from "./app_colors";
 export { AppTheme } from "./app_theme";
+export { focusRing } from "./focus_ring";
 export { pressTint } from "./press_tint";
 export { AppThemeProvider } from "./app_theme_provider";
 export { AppFonts } from "./app_fonts";

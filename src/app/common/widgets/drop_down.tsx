@@ -1,6 +1,7 @@
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
+import { focusRing } from "../themes";
 import type { MenuItemModel } from "./menu_item_model";
 
 /** Inputs of a drop-down selector. */
@@ -58,8 +59,7 @@ export function DropDown<T>({
         // Without an underline the field has no focus of its own to show: keyboard focus rings it, as
         // it does the buttons.
         "& .MuiSelect-select:focus-visible": (theme) => ({
-          outline: `2px solid ${theme.palette.text.primary}`,
-          outlineOffset: 2,
+          ...focusRing(theme.palette.text.primary),
           borderRadius: "5px",
         }),
       }}

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { AppColors, textSize } from "../themes";
+import { AppColors, focusRing, textSize } from "../themes";
 
 /** Inputs of a row of round toggles. */
 export interface MultiToggleViewProps {
@@ -51,7 +51,7 @@ export const MultiToggleView = observer(function MultiToggleView({
           fontWeight: on ? 700 : 400,
           fontFamily: "inherit",
           "&.Mui-disabled": { color: colors.textDark },
-          "&.Mui-focusVisible": { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+          "&.Mui-focusVisible": focusRing(colors.primary),
         }}
       >
         <span aria-hidden>{label}</span>

@@ -9,7 +9,7 @@ import { alpha, styled } from "@mui/material/styles";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
-import { AppColors, pressTint } from "../../../common/themes";
+import { AppColors, focusRing, pressTint } from "../../../common/themes";
 import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { pageMoveMilliseconds } from "./page_scroller";
@@ -129,7 +129,7 @@ const TabButton = styled("button")({
   "& svg": { marginBottom: 10 },
   '&[aria-selected="true"]': { color: AppColors.background },
   "&:active": { backgroundImage: pressTint },
-  "&:focus-visible": { outline: "2px solid currentColor", outlineOffset: 2 },
+  "&:focus-visible": focusRing("currentColor"),
 });
 
 const SectionTabButton = observer(function SectionTabButton({
