@@ -238,40 +238,73 @@ async function contrastingPixels(decoder: Page, focused: Buffer, blurred: Buffer
   return count;
 }
 
+/**
+ * Tabs through the stops inside `scope` (a selector of the focused element's container), from its
+ * current focus, until the focus leaves it or comes round again, and expects every stop to draw a
+ * visible ring. Returns how many stops there were.
+ */
+async function expectEveryStopShowsFocus(page: Page, decoder: Page, scope: string): Promise<number> {
+  await page.evaluate(() => ((window as unknown as { visitedStops: Set<Element> }).visitedStops = new Set()));
+  let stops = 0;
+  for (; stops < 40; stops++) {
+    await page.keyboard.press("Tab");
+    const where = await page.evaluate((container) => {
+      const visited = (window as unknown as { visitedStops: Set<Element> }).visitedStops;
+      const focused = document.activeElement as HTMLElement;
+      if (!focused.closest(container)) return "left";
+      if (visited.has(focused)) return "again";
+      visited.add(focused);
+      return "new";
+    }, scope);
+    // Once the focus leaves the scope (a page's stops end at the tab bar) or comes round again (a
+    // dialog keeps the focus in it), every stop has been seen.
+    if (where !== "new") break;
+    const box = await focusRingBox(page);
+    const focusedShot = await page.screenshot({ clip: box, animations: "disabled" });
+    const name = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const label = focused.getAttribute("aria-label") ?? focused.textContent ?? "";
+      (window as unknown as { lastFocused: HTMLElement }).lastFocused = focused;
+      focused.blur();
+      return `${focused.getAttribute("role") ?? focused.tagName} "${label.trim().slice(0, 30)}"`;
+    });
+    const blurredShot = await page.screenshot({ clip: box, animations: "disabled" });
+    // A 2 px ring round the smallest control covers well over 40 pixels.
+    expect(await contrastingPixels(decoder, focusedShot, blurredShot), `the focus on ${name}`).toBeGreaterThan(40);
+    // Back where it was, still as a keyboard focus, so that the next Tab moves on from it.
+    await page.evaluate(() => (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus());
+  }
+  return stops;
+}
+
 for (const tab of tabKeys) {
   test(`on the ${tab} tab, every stop of the keyboard shows that it has the focus`, async ({ page, context }) => {
     const decoder = await context.newPage();
-    const text = textsOf("en");
     await openApp(page, "en");
-    await openTab(page, text[tab]);
+    await openTab(page, textsOf("en")[tab]);
     await settle(page);
     await page.getByRole("tabpanel").focus();
-    const seen = new Set<string>();
-    for (let stop = 0; stop < 40; stop++) {
-      await page.keyboard.press("Tab");
-      const where = await page.evaluate(() => {
-        const focused = document.activeElement as HTMLElement;
-        return focused.closest("[role=tabpanel]") ? `${focused.tagName}#${focused.id}:${focused.outerHTML.length}` : "";
-      });
-      // Once the focus leaves the page (the tab bar, the title bar), the page's stops are done.
-      if (where === "" || seen.has(where)) break;
-      seen.add(where);
-      const box = await focusRingBox(page);
-      const focusedShot = await page.screenshot({ clip: box, animations: "disabled" });
-      const name = await page.evaluate(() => {
-        const focused = document.activeElement as HTMLElement;
-        const label = focused.getAttribute("aria-label") ?? focused.textContent ?? "";
-        (window as unknown as { lastFocused: HTMLElement }).lastFocused = focused;
-        focused.blur();
-        return `${focused.getAttribute("role") ?? focused.tagName} "${label.trim().slice(0, 30)}"`;
-      });
-      const blurredShot = await page.screenshot({ clip: box, animations: "disabled" });
-      // A 2 px ring round the smallest control covers well over 40 pixels.
-      expect(await contrastingPixels(decoder, focusedShot, blurredShot), `the focus on ${name}`).toBeGreaterThan(40);
-      // Back where it was, still as a keyboard focus, so that the next Tab moves on from it.
-      await page.evaluate(() => (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus());
-    }
-    expect(seen.size).toBeGreaterThan(0);
+    expect(await expectEveryStopShowsFocus(page, decoder, "[role=tabpanel]")).toBeGreaterThan(0);
+    await decoder.close();
+  });
+}
+
+for (const tab of ["clock", "prayerTimes"] as const) {
+  test(`in the dialog of the ${tab} tab's add button, every stop shows that it has the focus`, async ({
+    page,
+    context,
+  }) => {
+    const decoder = await context.newPage();
+    await openApp(page, "en");
+    await openTab(page, textsOf("en")[tab]);
+    await settle(page);
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await settle(page);
+    // From the dialog itself, so that the first Tab lands on its first control.
+    await dialog.focus();
+    expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]")).toBeGreaterThan(5);
     await decoder.close();
   });
 }

@@ -51,7 +51,7 @@ export const MultiToggleView = observer(function MultiToggleView({
           fontWeight: on ? 700 : 400,
           fontFamily: "inherit",
           "&.Mui-disabled": { color: colors.textDark },
-          "&.Mui-focusVisible": focusRing(colors.primary),
+          "&.Mui-focusVisible": focusRing(colors.textDark),
         }}
       >
         <span aria-hidden>{label}</span>
