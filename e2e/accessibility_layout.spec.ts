@@ -212,12 +212,12 @@ for (const language of ["en", "ar"] as const) {
 /**
  * The box around the focused element, 6 px wider on every side (a ring drawn outside it), or the box of
  * the control that draws the focus for a focused part of it (a switch's hidden input, a drop-down's
- * text, whose field draws its outline thicker).
+ * text, whose field draws its outline thicker, the clock face's list of numbers).
  */
 async function focusRingBox(page: Page) {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement;
-    const drawer = focused.closest(".MuiSwitch-root, .MuiInputBase-root") ?? focused;
+    const drawer = focused.closest(".MuiSwitch-root, .MuiInputBase-root, .MuiClock-clock") ?? focused;
     const { x, y, width, height } = drawer.getBoundingClientRect();
     return { x: Math.max(0, x - 6), y: Math.max(0, y - 6), width: width + 12, height: height + 12 };
   });
@@ -239,15 +239,15 @@ async function contrastingPixels(decoder: Page, focused: Buffer, blurred: Buffer
 }
 
 /**
- * Tabs through the stops inside `scope` (a selector of the focused element's container), from its
- * current focus, until the focus leaves it or comes round again, and expects every stop to draw a
- * visible ring. Returns how many stops there were.
+ * Moves the focus with `key` (Tab, or an arrow key in a menu) through the stops inside `scope` (a
+ * selector of the focused element's container), from its current focus, until the focus leaves it or
+ * comes round again, and expects every stop to draw a visible ring. Returns how many stops there were.
  */
-async function expectEveryStopShowsFocus(page: Page, decoder: Page, scope: string): Promise<number> {
+async function expectEveryStopShowsFocus(page: Page, decoder: Page, scope: string, key = "Tab"): Promise<number> {
   await page.evaluate(() => ((window as unknown as { visitedStops: Set<Element> }).visitedStops = new Set()));
   let stops = 0;
   for (; stops < 40; stops++) {
-    await page.keyboard.press("Tab");
+    await page.keyboard.press(key);
     const where = await page.evaluate((container) => {
       const visited = (window as unknown as { visitedStops: Set<Element> }).visitedStops;
       const focused = document.activeElement as HTMLElement;
@@ -308,3 +308,39 @@ for (const tab of ["clock", "prayerTimes"] as const) {
     await decoder.close();
   });
 }
+
+test("in the time picker, a card's menu and the delete confirmation, every stop shows that it has the focus", async ({
+  page,
+  context,
+}) => {
+  const decoder = await context.newPage();
+  const text = textsOf("en");
+  await openApp(page, "en");
+  await openTab(page, text.clock);
+  await settle(page);
+  const dialog = page.getByRole("dialog");
+
+  await page.getByRole("button", { name: text.add, exact: true }).click();
+  await dialog.getByRole("button", { name: new RegExp(`^${text.from} `) }).click();
+  await expect(dialog).not.toHaveAccessibleName(text.newClockPeriod);
+  await settle(page);
+  expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]"), "stops of the time picker").toBeGreaterThan(
+    2,
+  );
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveAccessibleName(text.newClockPeriod);
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+
+  // Opened from the keyboard, as a keyboard user opens it; the arrows move through its entries.
+  await page.getByRole("button", { name: text.options }).first().focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menu")).toBeVisible();
+  expect(await expectEveryStopShowsFocus(page, decoder, "[role=menu]", "ArrowDown"), "entries").toBeGreaterThan(2);
+  await page.getByRole("menuitem", { name: text.delete }).focus();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toContainText(text.areYouSure);
+  await settle(page);
+  expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]"), "stops of the confirmation").toBe(2);
+  await decoder.close();
+});

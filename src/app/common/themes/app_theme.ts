@@ -154,6 +154,11 @@ export class AppTheme {
             root: { backgroundColor: "transparent", "&:hover": { backgroundColor: alpha(colors.primaryLight, 0.3) } },
           },
         },
+        // The clock face takes the keyboard's arrows in its invisible list of numbers; the ring is drawn
+        // round the face itself, which MUI leaves without any sign of focus.
+        MuiClock: {
+          styleOverrides: { clock: { "&:has(> .MuiClock-wrapper:focus-visible)": focusRing(colors.textDark) } },
+        },
         MuiToggleButtonGroup: { styleOverrides: { root: { borderRadius: roundedRecShape } } },
         MuiToggleButton: {
           styleOverrides: {
