@@ -277,11 +277,14 @@ async function expectEveryStopShowsFocus(page: Page, decoder: Page, scope: strin
   return stops;
 }
 
-for (const tab of tabKeys) {
-  test(`on the ${tab} tab, every stop of the keyboard shows that it has the focus`, async ({ page, context }) => {
+for (const [tab, language] of tabKeys.flatMap((key) => [[key, "en"] as const, [key, "ar"] as const])) {
+  test(`on the ${tab} tab in ${language}, every stop of the keyboard shows that it has the focus`, async ({
+    page,
+    context,
+  }) => {
     const decoder = await context.newPage();
-    await openApp(page, "en");
-    await openTab(page, textsOf("en")[tab]);
+    await openApp(page, language);
+    await openTab(page, textsOf(language)[tab]);
     await settle(page);
     await page.getByRole("tabpanel").focus();
     expect(await expectEveryStopShowsFocus(page, decoder, "[role=tabpanel]")).toBeGreaterThan(0);
