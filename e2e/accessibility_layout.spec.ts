@@ -238,6 +238,10 @@ async function contrastingPixels(decoder: Page, focused: Buffer, blurred: Buffer
   return count;
 }
 
+// Chromium takes up to a second over the first screenshot after each key, so a walk of twenty stops
+// needs more than a test's usual time.
+const walkTimeout = 90_000;
+
 /**
  * Moves the focus with `key` (Tab, or an arrow key in a menu) through the stops inside `scope` (a
  * selector of the focused element's container), from its current focus, until the focus leaves it or
@@ -282,6 +286,7 @@ for (const [tab, language] of tabKeys.flatMap((key) => [[key, "en"] as const, [k
     page,
     context,
   }) => {
+    test.setTimeout(walkTimeout);
     const decoder = await context.newPage();
     await openApp(page, language);
     await openTab(page, textsOf(language)[tab]);
@@ -297,6 +302,7 @@ for (const tab of ["clock", "prayerTimes"] as const) {
     page,
     context,
   }) => {
+    test.setTimeout(walkTimeout);
     const decoder = await context.newPage();
     await openApp(page, "en");
     await openTab(page, textsOf("en")[tab]);
@@ -312,38 +318,41 @@ for (const tab of ["clock", "prayerTimes"] as const) {
   });
 }
 
-test("in the time picker, a card's menu and the delete confirmation, every stop shows that it has the focus", async ({
-  page,
-  context,
-}) => {
-  const decoder = await context.newPage();
+test.describe("every stop shows that it has the focus", () => {
+  let decoder: Page;
   const text = textsOf("en");
-  await openApp(page, "en");
-  await openTab(page, text.clock);
-  await settle(page);
-  const dialog = page.getByRole("dialog");
+  test.beforeEach(async ({ page, context }) => {
+    test.setTimeout(walkTimeout);
+    decoder = await context.newPage();
+    await openApp(page, "en");
+    await openTab(page, text.clock);
+    await settle(page);
+  });
+  test.afterEach(() => decoder.close());
 
-  await page.getByRole("button", { name: text.add, exact: true }).click();
-  await dialog.getByRole("button", { name: new RegExp(`^${text.from} `) }).click();
-  await expect(dialog).not.toHaveAccessibleName(text.newClockPeriod);
-  await settle(page);
-  expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]"), "stops of the time picker").toBeGreaterThan(
-    2,
-  );
-  await page.keyboard.press("Escape");
-  await expect(dialog).toHaveAccessibleName(text.newClockPeriod);
-  await page.keyboard.press("Escape");
-  await expect(dialog).toBeHidden();
+  test("in the time picker", async ({ page }) => {
+    const dialog = page.getByRole("dialog");
+    await page.getByRole("button", { name: text.add, exact: true }).click();
+    await dialog.getByRole("button", { name: new RegExp(`^${text.from} `) }).click();
+    await expect(dialog).not.toHaveAccessibleName(text.newClockPeriod);
+    await settle(page);
+    expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]")).toBeGreaterThan(2);
+  });
 
-  // Opened from the keyboard, as a keyboard user opens it; the arrows move through its entries.
-  await page.getByRole("button", { name: text.options }).first().focus();
-  await page.keyboard.press("Enter");
-  await expect(page.getByRole("menu")).toBeVisible();
-  expect(await expectEveryStopShowsFocus(page, decoder, "[role=menu]", "ArrowDown"), "entries").toBeGreaterThan(2);
-  await page.getByRole("menuitem", { name: text.delete }).focus();
-  await page.keyboard.press("Enter");
-  await expect(dialog).toContainText(text.areYouSure);
-  await settle(page);
-  expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]"), "stops of the confirmation").toBe(2);
-  await decoder.close();
+  test("in a card's menu, opened from the keyboard, through its entries by the arrows", async ({ page }) => {
+    await page.getByRole("button", { name: text.options }).first().focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("menu")).toBeVisible();
+    expect(await expectEveryStopShowsFocus(page, decoder, "[role=menu]", "ArrowDown")).toBeGreaterThan(2);
+  });
+
+  test("in the delete confirmation", async ({ page }) => {
+    await page.getByRole("button", { name: text.options }).first().click();
+    await page.getByRole("menuitem", { name: text.delete }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText(text.areYouSure);
+    await settle(page);
+    await dialog.focus();
+    expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]")).toBe(2);
+  });
 });

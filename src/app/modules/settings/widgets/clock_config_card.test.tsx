@@ -40,8 +40,22 @@ describe("ClockConfigCard", () => {
     const card = screen.getByRole("listitem");
     expect(card.textContent).toContain("from8:0 AMto5:0 PM");
     expect(within(card).getByText("15 minutes", { exact: false }).textContent).toBe("  15 minutes");
-    expect(within(card).getAllByRole("button", { pressed: true })).toHaveLength(4);
-    expect(within(card).getAllByRole("button", { pressed: false })).toHaveLength(3);
+    const days = within(card).getByRole("group", { name: "Week Days" });
+    const named = (pressed: boolean) =>
+      within(days)
+        .getAllByRole("button", { pressed })
+        .map((circle) => circle.getAttribute("aria-label"));
+    expect(named(true)).toEqual(["Saturday", "Monday", "Wednesday", "Friday"]);
+    expect(named(false)).toEqual(["Sunday", "Tuesday", "Thursday"]);
+  });
+
+  it("reads the week days by their Arabic names in Arabic", async () => {
+    const { controller } = await withPeriods(period({}));
+    setLocale("ar");
+    render(buildClockSection(controller));
+    const days = within(screen.getByRole("listitem")).getByRole("group", { name: "أيام الأسبوع" });
+    expect(within(days).getByRole("button", { name: "السبت" }).getAttribute("aria-pressed")).toBe("true");
+    expect(within(days).getByRole("button", { name: "الأحد" }).getAttribute("aria-pressed")).toBe("false");
   });
 
   it.each([

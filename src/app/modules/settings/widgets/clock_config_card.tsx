@@ -17,6 +17,7 @@ import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { CardToggles } from "./card_toggles";
+import { ToggleNames } from "./toggle_names";
 
 /** Minutes since midnight as a time of day. */
 function fromMinutes(minutes: number): TimeOfDay {
@@ -74,7 +75,12 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
           <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />
         )}
       </Box>
-      <CardToggles title={AppText.weekDays} letters={AppText.weekDaysLetters} selected={config.week_days} />
+      <CardToggles
+        title={AppText.weekDays}
+        letters={AppText.weekDaysLetters}
+        names={ToggleNames.weekDays()}
+        selected={config.week_days}
+      />
     </Card>
   );
 });

@@ -52,7 +52,15 @@ describe("PrayerConfigCard", () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const { controller } = await renderWith(notification({}));
     const card = screen.getByRole("listitem");
-    expect(within(card).getAllByRole("button", { pressed: true })).toHaveLength(3 + 7);
+    const prayers = within(card).getByRole("group", { name: "Prayer Times" });
+    expect(
+      within(prayers)
+        .getAllByRole("button", { pressed: true })
+        .map((circle) => circle.getAttribute("aria-label")),
+    ).toEqual(["Fajr", "Dhuhur", "Ishaa"]);
+    expect(
+      within(within(card).getByRole("group", { name: "Week Days" })).getAllByRole("button", { pressed: true }),
+    ).toHaveLength(7);
     await user.click(within(card).getAllByRole("button", { pressed: false })[0]);
     expect(controller.prayerConfigs[0].included_prayers).toEqual([true, false, true, false, false, true]);
   });

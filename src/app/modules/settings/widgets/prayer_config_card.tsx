@@ -9,6 +9,7 @@ import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { CardToggles } from "./card_toggles";
+import { ToggleNames } from "./toggle_names";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
 const atPrayerTime = 1;
@@ -44,8 +45,18 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
       {config.before_after !== atPrayerTime ? (
         <Typography variant="displaySmall">{`${toArNumber(String(config.interval))} ${AppText.minutes}`}</Typography>
       ) : null}
-      <CardToggles title={AppText.prayerTimes} letters={AppText.prayerLetters} selected={config.included_prayers} />
-      <CardToggles title={AppText.weekDays} letters={AppText.weekDaysLetters} selected={config.week_days} />
+      <CardToggles
+        title={AppText.prayerTimes}
+        letters={AppText.prayerLetters}
+        names={ToggleNames.prayers()}
+        selected={config.included_prayers}
+      />
+      <CardToggles
+        title={AppText.weekDays}
+        letters={AppText.weekDaysLetters}
+        names={ToggleNames.weekDays()}
+        selected={config.week_days}
+      />
     </Card>
   );
 });
