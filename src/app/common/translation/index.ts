@@ -2,4 +2,5 @@ export { AppText, type AppTextAccessor, type AppTextShape } from "./app_text";
 export { AppTranslations, type TranslationTable } from "./app_translations";
 export { enUs, type TranslationKey } from "./en_us";
 export { arEg } from "./ar_eg";
+export { ToggleNames } from "./toggle_names";
 export { currentLocale, languageOfTag, localeStore, setLocale, LocaleStore } from "../../../util/locale_store";

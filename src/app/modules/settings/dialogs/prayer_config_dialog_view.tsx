@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation";
 import { Empty, OptionsView } from "../../../common/widgets";
 import { ConfigDialogFrame } from "./config_dialog_frame";
 import { LabelledToggles } from "./labelled_toggles";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
-import { ToggleNames } from "../widgets/toggle_names";
 import { useStartedController } from "./use_started_controller";
 import { WeekDayToggles } from "./week_day_toggles";
 

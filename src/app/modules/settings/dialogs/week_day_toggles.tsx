@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation";
 import type { ConfigDialogController } from "./config_dialog_controller";
 import { LabelledToggles } from "./labelled_toggles";
-import { ToggleNames } from "../widgets/toggle_names";
 
 /** Inputs of {@link WeekDayToggles}. */
 export interface WeekDayTogglesProps {

@@ -10,14 +10,13 @@ import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation";
 import { ActivatedIcon, MenuItemData, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { CardToggles } from "./card_toggles";
-import { ToggleNames } from "./toggle_names";
 
 /** Minutes since midnight as a time of day. */
 function fromMinutes(minutes: number): TimeOfDay {

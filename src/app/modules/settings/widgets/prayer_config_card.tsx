@@ -3,13 +3,12 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation";
 import { ActivatedIcon, PopupMenu } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { CardToggles } from "./card_toggles";
-import { ToggleNames } from "./toggle_names";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
 const atPrayerTime = 1;

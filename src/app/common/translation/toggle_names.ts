@@ -1,4 +1,4 @@
-import { AppText } from "../../../common/translation";
+import { AppText } from "./app_text";
 
 /** Full names behind the one-letter toggles, read by screen readers. */
 export const ToggleNames = {
