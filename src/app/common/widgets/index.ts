@@ -6,6 +6,7 @@ export { FullCol } from "./full_col";
 export { FullFlex, FullFlexConfigError, parseFlexConfig, type FlexSize, type FullFlexProps } from "./full_flex";
 export { FullRow } from "./full_row";
 export { iconButtonTarget } from "./icon_button_target";
+export { LabelledToggles, type LabelledTogglesProps } from "./labelled_toggles";
 export { LoadingView } from "./loading_view";
 export { MenuItemData } from "./menu_item_data";
 export { MenuItemModel } from "./menu_item_model";

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppText, ToggleNames } from "../../../common/translation";
-import { Empty, OptionsView } from "../../../common/widgets";
+import { Empty, LabelledToggles, OptionsView } from "../../../common/widgets";
 import { ConfigDialogFrame } from "./config_dialog_frame";
-import { LabelledToggles } from "./labelled_toggles";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
 import { useStartedController } from "./use_started_controller";
 import { WeekDayToggles } from "./week_day_toggles";

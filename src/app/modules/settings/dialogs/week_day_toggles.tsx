@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppText, ToggleNames } from "../../../common/translation";
+import { LabelledToggles } from "../../../common/widgets";
 import type { ConfigDialogController } from "./config_dialog_controller";
-import { LabelledToggles } from "./labelled_toggles";
 
 /** Inputs of {@link WeekDayToggles}. */
 export interface WeekDayTogglesProps {

@@ -11,12 +11,18 @@ import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
 import { AppText, ToggleNames } from "../../../common/translation";
-import { ActivatedIcon, MenuItemData, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
+import {
+  ActivatedIcon,
+  LabelledToggles,
+  MenuItemData,
+  PopupMenu,
+  TimeView,
+  type TimeOfDay,
+} from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
-import { CardToggles } from "./card_toggles";
 
 /** Minutes since midnight as a time of day. */
 function fromMinutes(minutes: number): TimeOfDay {
@@ -74,11 +80,11 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
           <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />
         )}
       </Box>
-      <CardToggles
+      <LabelledToggles
         title={AppText.weekDays}
         letters={AppText.weekDaysLetters}
         names={ToggleNames.weekDays()}
-        selected={config.week_days}
+        selected={config.week_days ?? []}
       />
     </Card>
   );

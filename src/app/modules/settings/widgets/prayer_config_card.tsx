@@ -4,11 +4,10 @@ import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText, ToggleNames } from "../../../common/translation";
-import { ActivatedIcon, PopupMenu } from "../../../common/widgets";
+import { ActivatedIcon, LabelledToggles, PopupMenu } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
-import { CardToggles } from "./card_toggles";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
 const atPrayerTime = 1;
@@ -44,17 +43,17 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
       {config.before_after !== atPrayerTime ? (
         <Typography variant="displaySmall">{`${toArNumber(String(config.interval))} ${AppText.minutes}`}</Typography>
       ) : null}
-      <CardToggles
+      <LabelledToggles
         title={AppText.prayerTimes}
         letters={AppText.prayerLetters}
         names={ToggleNames.prayers()}
-        selected={config.included_prayers}
+        selected={config.included_prayers ?? []}
       />
-      <CardToggles
+      <LabelledToggles
         title={AppText.weekDays}
         letters={AppText.weekDaysLetters}
         names={ToggleNames.weekDays()}
-        selected={config.week_days}
+        selected={config.week_days ?? []}
       />
     </Card>
   );
