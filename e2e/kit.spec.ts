@@ -90,6 +90,18 @@ test("the time picker loads on first use, and only a confirmed time is taken", a
   await expect(page.getByRole("button", { name: "from 10:0 AM" })).toBeVisible();
 });
 
+test("in Arabic the time picker's clock tells screen readers in Arabic what it shows", async ({ page }) => {
+  await openKit(page, "ar");
+  await page.getByRole("button", { name: "من ٨:٠ ص" }).click();
+  const from = page.getByRole("dialog", { name: "من" });
+  await expect(from.getByRole("listbox")).toHaveAccessibleName("اختر الساعة. الوقت المختار ٠٨:٠٠ ص");
+  await expect(from.getByRole("option", { name: "٨", exact: true })).toHaveAttribute("aria-selected", "true");
+  await expect(from.getByRole("button", { name: "العرض التالي" })).toBeEnabled();
+  await from.getByRole("button", { name: "العرض التالي" }).click();
+  await expect(from.getByRole("listbox")).toHaveAccessibleName("اختر الدقائق. الوقت المختار ٠٨:٠٠ ص");
+  await expect(from.getByRole("button", { name: "العرض السابق" })).toBeEnabled();
+});
+
 test("the overflow menu runs the chosen entry and the mark follows", async ({ page }) => {
   await openKit(page);
   const card = page.getByRole("region", { name: "ActivatedIcon · PopupMenu" });

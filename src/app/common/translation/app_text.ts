@@ -114,6 +114,12 @@ const accessorKeys = {
   newPrayerNotification: "newPrayerNotification",
   loading: "loading",
   tabs: "tabs",
+  pickerPreviousView: "pickerPreviousView",
+  pickerNextView: "pickerNextView",
+  pickerSelectHours: "pickerSelectHours",
+  pickerSelectMinutes: "pickerSelectMinutes",
+  pickerSelectedTime: "pickerSelectedTime",
+  pickerNoTime: "pickerNoTime",
   // Tab names, full day and prayer names (the accessible names of the letter toggles), and "NO".
   phone: "phone",
   clock: "clock",

@@ -11,15 +11,17 @@ describe("AppTranslations.keys", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same 171 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 12);
+  it("holds the same 177 keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(159 + 18);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
-  it("ends both tables with the keys added for screen readers and dialogs", () => {
+  it("ends both tables with the keys added for screen readers, dialogs and the time picker", () => {
     const added = ["add", "options", "refreshLocation", "decrease", "increase", "settingsUnreadable"];
     const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
-    expect(Object.keys(english).slice(159)).toEqual([...added, ...more]);
+    const picker = ["pickerPreviousView", "pickerNextView", "pickerSelectHours", "pickerSelectMinutes"];
+    const pickerState = ["pickerSelectedTime", "pickerNoTime"];
+    expect(Object.keys(english).slice(159)).toEqual([...added, ...more, ...picker, ...pickerState]);
   });
 
   it("has an Arabic text, not a copied English one, for every key but the product name", () => {

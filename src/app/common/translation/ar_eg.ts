@@ -174,4 +174,10 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   newPrayerNotification: "تنبيه صلاة جديد",
   loading: "جارٍ التحميل",
   tabs: "أقسام الإعدادات",
+  pickerPreviousView: "العرض السابق",
+  pickerNextView: "العرض التالي",
+  pickerSelectHours: "اختر الساعة",
+  pickerSelectMinutes: "اختر الدقائق",
+  pickerSelectedTime: "الوقت المختار",
+  pickerNoTime: "لم يُختر وقت",
 };

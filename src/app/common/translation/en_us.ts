@@ -175,6 +175,13 @@ export const enUs = {
   newPrayerNotification: "New prayer notification",
   loading: "Loading",
   tabs: "Settings sections",
+  // What the time picker's clock tells screen readers.
+  pickerPreviousView: "Open previous view",
+  pickerNextView: "Open next view",
+  pickerSelectHours: "Select hours",
+  pickerSelectMinutes: "Select minutes",
+  pickerSelectedTime: "Selected time is",
+  pickerNoTime: "No time selected",
 } as const;
 
 /** A key of the translation tables. */

@@ -49,7 +49,14 @@ export const TimePickerDialog = observer(function TimePickerDialog({
         timePickerToolbarTitle: title ?? "",
         okButtonLabel: AppText.ok,
         cancelButtonLabel: AppText.cancel,
-        // MUI ships no Arabic texts: there the clock's numbers are read as bare digits.
+        // MUI ships no Arabic texts: what the clock tells screen readers comes from the app's tables,
+        // and in Arabic its numbers are read as bare digits.
+        openPreviousView: AppText.pickerPreviousView,
+        openNextView: AppText.pickerNextView,
+        clockLabelText: (view, formattedTime) =>
+          `${view === "minutes" ? AppText.pickerSelectMinutes : AppText.pickerSelectHours}. ${
+            formattedTime ? `${AppText.pickerSelectedTime} ${formattedTime}` : AppText.pickerNoTime
+          }`,
         ...(arabic && { hoursClockNumberText: toArNumber, minutesClockNumberText: toArNumber }),
       }}
     >
