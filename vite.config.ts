@@ -31,6 +31,8 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   build: {
     manifest: true,
+    // The WebView preloads modules itself (Chromium 66 on); the polyfill would only add weight.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, "index.html"),
