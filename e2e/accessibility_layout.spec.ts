@@ -281,16 +281,22 @@ async function expectEveryStopShowsFocus(page: Page, decoder: Page, scope: strin
   return stops;
 }
 
+/**
+ * Opens the app on a tab for a walk of its stops, with the time a walk needs, and returns the page that
+ * decodes the walk's screenshots.
+ */
+async function startWalk(page: Page, language: Language, tab: (typeof tabKeys)[number]): Promise<Page> {
+  test.setTimeout(walkTimeout);
+  const decoder = await page.context().newPage();
+  await openApp(page, language);
+  await openTab(page, textsOf(language)[tab]);
+  await settle(page);
+  return decoder;
+}
+
 for (const [tab, language] of tabKeys.flatMap((key) => [[key, "en"] as const, [key, "ar"] as const])) {
-  test(`on the ${tab} tab in ${language}, every stop of the keyboard shows that it has the focus`, async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(walkTimeout);
-    const decoder = await context.newPage();
-    await openApp(page, language);
-    await openTab(page, textsOf(language)[tab]);
-    await settle(page);
+  test(`on the ${tab} tab in ${language}, every stop of the keyboard shows that it has the focus`, async ({ page }) => {
+    const decoder = await startWalk(page, language, tab);
     await page.getByRole("tabpanel").focus();
     expect(await expectEveryStopShowsFocus(page, decoder, "[role=tabpanel]")).toBeGreaterThan(0);
     await decoder.close();
@@ -298,15 +304,8 @@ for (const [tab, language] of tabKeys.flatMap((key) => [[key, "en"] as const, [k
 }
 
 for (const tab of ["clock", "prayerTimes"] as const) {
-  test(`in the dialog of the ${tab} tab's add button, every stop shows that it has the focus`, async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(walkTimeout);
-    const decoder = await context.newPage();
-    await openApp(page, "en");
-    await openTab(page, textsOf("en")[tab]);
-    await settle(page);
+  test(`in the dialog of the ${tab} tab's add button, every stop shows that it has the focus`, async ({ page }) => {
+    const decoder = await startWalk(page, "en", tab);
     await page.getByRole("button", { name: "Add", exact: true }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
@@ -321,12 +320,8 @@ for (const tab of ["clock", "prayerTimes"] as const) {
 test.describe("every stop shows that it has the focus", () => {
   let decoder: Page;
   const text = textsOf("en");
-  test.beforeEach(async ({ page, context }) => {
-    test.setTimeout(walkTimeout);
-    decoder = await context.newPage();
-    await openApp(page, "en");
-    await openTab(page, text.clock);
-    await settle(page);
+  test.beforeEach(async ({ page }) => {
+    decoder = await startWalk(page, "en", "clock");
   });
   test.afterEach(() => decoder.close());
 
