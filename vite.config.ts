@@ -26,25 +26,33 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
-  server: { host: "127.0.0.1" },
-  build: {
-    manifest: true,
-    // The WebView preloads modules itself (Chromium 66 on); the polyfill would only add weight.
-    modulePreload: { polyfill: false },
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, "index.html"),
-        kit: resolve(import.meta.dirname, "kit.html"),
-      },
+const app = resolve(import.meta.dirname, "index.html");
+const kit = resolve(import.meta.dirname, "kit.html");
+
+/**
+ * `vite build` makes the web build (the app, the review page and the manifest the size check reads);
+ * `vite build --mode phone` makes the bundle that ships in the Android app: the app alone, with the
+ * simulated host folded out of it (see `installHost`) and nothing a phone never reads.
+ */
+export default defineConfig(({ mode }) => {
+  const phone = mode === "phone";
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin()],
+    server: { host: "127.0.0.1" },
+    build: {
+      outDir: phone ? "dist-phone" : "dist",
+      manifest: !phone,
+      sourcemap: false,
+      // The WebView preloads modules itself (Chromium 66 on); the polyfill would only add weight.
+      modulePreload: { polyfill: false },
+      rollupOptions: { input: phone ? { main: app } : { main: app, kit } },
     },
-  },
-  test: {
-    environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}"],
-    benchmark: { include: ["bench/**/*.bench.ts"] },
-    setupFiles: ["src/test_setup.ts"],
-    reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],
-  },
+    test: {
+      environment: "happy-dom",
+      include: ["src/**/*.test.{ts,tsx}"],
+      benchmark: { include: ["bench/**/*.bench.ts"] },
+      setupFiles: ["src/test_setup.ts"],
+      reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],
+    },
+  };
 });
