@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { reaction } from "mobx";
 import { AppText, type AppTextAccessor } from "./app_text";
 import { AppTranslations } from "./app_translations";
@@ -9,15 +9,22 @@ afterEach(() => setLocale(null));
 const accessors = Object.keys(AppText) as AppTextAccessor[];
 const { en_US: english, ar_EG: arabic } = AppTranslations.keys();
 
-/** The key behind each accessor, read back from a locale in which every text is its key. */
+const keysAsTexts = Object.fromEntries(Object.keys(english).map((key) => [key, key])) as typeof english;
+
+/** The key behind each accessor, read back from a table in which every text is its key. */
 function keyOf(accessor: AppTextAccessor): keyof typeof english {
-  setLocale("fr");
-  return AppText[accessor] as keyof typeof english;
+  const keys = vi.spyOn(AppTranslations, "keys").mockReturnValue({ en_US: keysAsTexts });
+  try {
+    setLocale("en");
+    return AppText[accessor] as keyof typeof english;
+  } finally {
+    keys.mockRestore();
+  }
 }
 
 describe("AppText", () => {
   it("has the accessors read by the app, the added names, the time picker's and the day, prayer and tab names", () => {
-    expect(accessors).toHaveLength(97 + 12 + 6 + 17);
+    expect(accessors).toHaveLength(97 + 12 + 6 + 17 + 10);
     expect(new Set(accessors.map(keyOf)).size).toBe(accessors.length);
   });
 
@@ -26,9 +33,10 @@ describe("AppText", () => {
   });
 
   it.each([
-    { tag: null, table: null },
-    { tag: "fr", table: null },
-    { tag: "fr_FR", table: null },
+    { tag: null, table: english },
+    { tag: "fr", table: english },
+    { tag: "fr_FR", table: english },
+    { tag: "de-DE", table: english },
     { tag: "en", table: english },
     { tag: "en_US", table: english },
     { tag: "en_GB", table: english },
@@ -40,7 +48,7 @@ describe("AppText", () => {
   ])("with locale $tag every accessor gives its text in the table found", ({ tag, table }) => {
     const keys = accessors.map(keyOf);
     setLocale(tag);
-    expect(accessors.map((accessor) => AppText[accessor])).toEqual(keys.map((key) => (table ? table[key] : key)));
+    expect(accessors.map((accessor) => AppText[accessor])).toEqual(keys.map((key) => table[key]));
   });
 
   it.each([
@@ -52,8 +60,10 @@ describe("AppText", () => {
     ["ar", "savedSuccessfully", "تم الحفظ بنجاح"],
     ["ar", "arabicTimingNames", "تسمية الأوقات بشكل مفصل"],
     ["en", "arabicTimingNames", ""],
-    ["fr", "savedSuccessfully", "savedSuccessfully"],
-    ["fr", "timeZone", "time_zone"],
+    ["fr", "savedSuccessfully", "Saved Successfully"],
+    ["fr", "timeZone", "Time Zone"],
+    ["de", "app_name", "Orvane"],
+    ["de", "voiceTest", "Voice Test"],
   ] as const)("with locale %s, %s gives %j", (tag, accessor, expected) => {
     setLocale(tag);
     expect(AppText[accessor]).toBe(expected);
@@ -74,8 +84,9 @@ describe("AppText", () => {
     );
     setLocale("ar");
     setLocale("en_US");
-    setLocale(null);
+    setLocale("ar_EG");
+    setLocale("fr");
     dispose();
-    expect(seen).toEqual(["حفظ", "Save", "save"]);
+    expect(seen).toEqual(["حفظ", "Save", "حفظ", "Save"]);
   });
 });

@@ -108,6 +108,9 @@ const accessorKeys = {
   decrease: "decrease",
   increase: "increase",
   settingsUnreadable: "settingsUnreadable",
+  settingsUnreadableVoice: "settingsUnreadableVoice",
+  replaceUnreadableSettings: "replaceUnreadableSettings",
+  tryAgain: "tryAgain",
   activeState: "activeState",
   inactiveState: "inactiveState",
   newClockPeriod: "newClockPeriod",
@@ -138,6 +141,17 @@ const accessorKeys = {
   maghrib: "maghrib",
   ishaa: "ishaa",
   no: "no",
+  // Plural forms of counted minutes and hours, a card's menu name, and the prayer dialog's kind choice.
+  minutesOne: "minutesOne",
+  minutesTwo: "minutesTwo",
+  minutesFew: "minutesFew",
+  minutesOther: "minutesOther",
+  hoursOne: "hoursOne",
+  hoursTwo: "hoursTwo",
+  hoursFew: "hoursFew",
+  hoursOther: "hoursOther",
+  optionsOf: "optionsOf",
+  announceWhen: "announceWhen",
 } as const satisfies Record<string, TranslationKey>;
 
 /** The name of one `AppText` accessor. */

@@ -11,8 +11,8 @@ describe("AppTranslations.keys", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same 177 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18);
+  it("holds the same 187 keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 10);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -21,7 +21,18 @@ describe("AppTranslations.keys", () => {
     const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
     const picker = ["pickerPreviousView", "pickerNextView", "pickerSelectHours", "pickerSelectMinutes"];
     const pickerState = ["pickerSelectedTime", "pickerNoTime"];
-    expect(Object.keys(english).slice(159)).toEqual([...added, ...more, ...picker, ...pickerState]);
+    const counts = ["minutesOne", "minutesTwo", "minutesFew", "minutesOther"];
+    const hourCounts = ["hoursOne", "hoursTwo", "hoursFew", "hoursOther"];
+    const names = ["optionsOf", "announceWhen"];
+    expect(Object.keys(english).slice(159)).toEqual([
+      ...added,
+      ...more,
+      ...picker,
+      ...pickerState,
+      ...counts,
+      ...hourCounts,
+      ...names,
+    ]);
   });
 
   it("has an Arabic text, not a copied English one, for every key but the product name", () => {

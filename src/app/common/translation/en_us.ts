@@ -169,6 +169,11 @@ export const enUs = {
   decrease: "Decrease",
   increase: "Increase",
   settingsUnreadable: "Your saved settings could not be read. Saving will replace them.",
+  settingsUnreadableVoice:
+    "Your saved settings could not be read. Changes here stay on this screen only: this tab has no Save button, so tap Save on another tab to store them.",
+  replaceUnreadableSettings:
+    "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?",
+  tryAgain: "Try again",
   activeState: "Active",
   inactiveState: "Inactive",
   newClockPeriod: "New clock period",
@@ -182,6 +187,18 @@ export const enUs = {
   pickerSelectMinutes: "Select minutes",
   pickerSelectedTime: "Selected time is",
   pickerNoTime: "No time selected",
+  // Counts by the language's plural rules: "@count" stands for the number, one form per rule.
+  minutesOne: "@count minute",
+  minutesTwo: "@count minutes",
+  minutesFew: "@count minutes",
+  minutesOther: "@count minutes",
+  hoursOne: "@count hour",
+  hoursTwo: "@count hours",
+  hoursFew: "@count hours",
+  hoursOther: "@count hours",
+  // A card's menu button, named with its card; the prayer dialog's choice of before, at or after.
+  optionsOf: "Options, @entry",
+  announceWhen: "When to announce",
 } as const;
 
 /** A key of the translation tables. */

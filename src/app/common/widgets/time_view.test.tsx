@@ -11,21 +11,21 @@ afterEach(() => {
 });
 
 describe("TimeView", () => {
-  it("shows the unpadded time and offers nothing to press when read-only", () => {
+  it("shows the time, minutes in two digits, and offers nothing to press when read-only", () => {
     render(<TimeView isEditable={false} time={{ hour: 17, minute: 5 }} onChanged={() => undefined} />);
-    expect(screen.getByText("5:5 PM")).toBeTruthy();
+    expect(screen.getByText("5:05 PM")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("opens the picker at its time; OK reports the time and Cancel reports nothing", async () => {
     const onChanged = vi.fn();
     render(<TimeView isEditable time={{ hour: 8, minute: 0 }} onChanged={onChanged} label="from" />);
-    await userEvent.click(screen.getByRole("button", { name: "from 8:0 AM" }));
+    await userEvent.click(screen.getByRole("button", { name: "from 8:00 AM" }));
     await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
 
-    await userEvent.click(screen.getByRole("button", { name: "from 8:0 AM" }));
+    await userEvent.click(screen.getByRole("button", { name: "from 8:00 AM" }));
     await userEvent.click(await screen.findByRole("button", { name: "OK" }));
     expect(onChanged).toHaveBeenCalledWith({ hour: 8, minute: 0 });
   });

@@ -1,16 +1,14 @@
-import { currentLocale } from "../translation";
-import { toArNumber } from "../../../util/number_helper";
+import { isArLocale, toArNumber } from "../../../util/number_helper";
 
 /**
- * The clock-time text of an hour (0–23) and minute (0–59) on a 12-hour clock, minutes not padded
- * ("7:5 PM"). Only the bare "ar" locale gets the Arabic marks and digits ("١:٣٠ م"): a device locale
- * with a country part keeps the Latin form.
+ * The clock-time text of an hour (0–23) and minute (0–59) on a 12-hour clock, minutes in two digits
+ * ("7:05 PM"). An Arabic interface, with or without a country part, gets the Arabic marks and digits
+ * ("٧:٠٥ م").
  */
 export function toTimeString(hour: number, minute: number): string {
   const afterNoon = hour >= 12;
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  const arabic = currentLocale() === "ar";
+  const arabic = isArLocale();
   const marker = arabic ? (afterNoon ? "م" : "ص") : afterNoon ? "PM" : "AM";
-  const text = `${hour12}:${minute} ${marker}`;
-  return arabic ? toArNumber(text) : text;
+  return toArNumber(`${hour12}:${String(minute).padStart(2, "0")} ${marker}`);
 }

@@ -158,14 +158,14 @@ describe("ClockConfigDialogController", () => {
     expect(controller.model).toMatchObject({ time_interval: stored, prnc_clock: false, prnc_pray: false });
   });
 
-  it("offers ten intervals, the 20 and 45 minutes written as digits", () => {
+  it("offers ten intervals, the 20 and 45 minutes written as counts", () => {
     expect(started().getTimeIntervals()).toEqual([
       { text: "Five Minutes", value: 5 },
       { text: "Ten Minutes", value: 10 },
       { text: "Quarter an Hour", value: 15 },
-      { text: "20 minute", value: 20 },
+      { text: "20 minutes", value: 20 },
       { text: "Half an Hour", value: 30 },
-      { text: "45 minute", value: 45 },
+      { text: "45 minutes", value: 45 },
       { text: "hour", value: 60 },
       { text: "Two Hours", value: 120 },
       { text: "Three Hours", value: 180 },
@@ -177,10 +177,10 @@ describe("ClockConfigDialogController", () => {
     const controller = started();
     setLocale("ar");
     const arabic = controller.getTimeIntervals();
-    expect(arabic[3].text.startsWith("٢٠ ")).toBe(true);
-    expect(arabic[5].text.startsWith("٤٥ ")).toBe(true);
+    expect(arabic[3].text).toBe("٢٠ دقيقة");
+    expect(arabic[5].text).toBe("٤٥ دقيقة");
     expect(arabic[0].text).not.toBe("Five Minutes");
     setLocale("en");
-    expect(controller.getTimeIntervals()[3].text).toBe("20 minute");
+    expect(controller.getTimeIntervals()[3].text).toBe("20 minutes");
   });
 });

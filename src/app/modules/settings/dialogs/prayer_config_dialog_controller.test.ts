@@ -105,6 +105,6 @@ describe("PrayerConfigDialogController", () => {
   it("offers the intervals up to two hours", () => {
     const items = new PrayerConfigDialogController().getTimeIntervals();
     expect(items.map((item) => item.value)).toEqual([5, 10, 15, 20, 30, 45, 60, 120]);
-    expect(items[5].text).toBe("45 minute");
+    expect(items[5].text).toBe("45 minutes");
   });
 });

@@ -14,15 +14,15 @@ describe("PrayerConfigDialogView", () => {
     const answer = DialogHelper.showCustomDialog<PrayerConfigModel>(PrayerConfigDialogView);
     const dialog = await screen.findByRole("dialog", { name: "New prayer notification" });
     const view = within(dialog);
-    const when = await view.findByRole("combobox", { name: "Announce Prayer Time" });
+    const when = await view.findByRole("combobox", { name: "When to announce" });
 
     await user.click(view.getByRole("combobox", { name: "How long before prayer time" }));
-    await user.click(await screen.findByRole("option", { name: "45 minute" }));
+    await user.click(await screen.findByRole("option", { name: "45 minutes" }));
 
     await user.click(when);
     await user.click(await screen.findByRole("option", { name: "Announce time after the Prayer" }));
     expect(view.queryByRole("combobox", { name: "How long before prayer time" })).toBeNull();
-    expect(view.getByRole("combobox", { name: "How long after prayer time" }).textContent).toBe("45 minute");
+    expect(view.getByRole("combobox", { name: "How long after prayer time" }).textContent).toBe("45 minutes");
 
     await user.click(when);
     await user.click(await screen.findByRole("option", { name: "Announce Prayer Time" }));

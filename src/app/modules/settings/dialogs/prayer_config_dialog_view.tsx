@@ -16,7 +16,7 @@ const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
     <ConfigDialogFrame name={AppText.newPrayerNotification} controller={controller}>
       <OptionsView
         title=""
-        ariaLabel={AppText.prayerTimeAlarm}
+        ariaLabel={AppText.announceWhen}
         items={controller.getPrayerRelativityItems()}
         value={controller.beforeAfter}
         onChanged={(value) => controller.setBeforeAfter(value)}

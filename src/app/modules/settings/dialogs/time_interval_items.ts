@@ -1,11 +1,10 @@
-import { AppText } from "../../../common/translation";
+import { AppText, minutesCount } from "../../../common/translation";
 import { MenuItemModel } from "../../../common/widgets/menu_item_model";
-import { toArNumber } from "../../../../util/number_helper";
 
 /** Every interval, in minutes, that a dialog offers, shortest first. */
 const intervalMinutes: readonly number[] = [5, 10, 15, 20, 30, 45, 60, 120, 180, 360];
 
-/** The label of one interval; 20 and 45 have no text of their own and are written as digits. */
+/** The label of one interval; 20 and 45 have no text of their own and are written as a count. */
 function intervalLabel(minutes: number): string {
   switch (minutes) {
     case 5:
@@ -25,7 +24,7 @@ function intervalLabel(minutes: number): string {
     case 360:
       return AppText.six_hours;
     default:
-      return `${toArNumber(String(minutes))} ${AppText.minute}`;
+      return minutesCount(minutes);
   }
 }
 

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setLocale } from "../../../util/locale_store";
+import { hoursCount, minutesCount } from "./count_text";
+
+afterEach(() => setLocale(null));
+
+describe("minutesCount and hoursCount", () => {
+  it.each([
+    ["en", 1, "1 minute", "1 hour"],
+    ["en", 2, "2 minutes", "2 hours"],
+    ["en", 0, "0 minutes", "0 hours"],
+    ["en", 15, "15 minutes", "15 hours"],
+    ["en", 20, "20 minutes", "20 hours"],
+    ["en", 45, "45 minutes", "45 hours"],
+    ["en_US", 1, "1 minute", "1 hour"],
+    ["fr", 1, "1 minute", "1 hour"],
+    ["fr", 20, "20 minutes", "20 hours"],
+    [null, 45, "45 minutes", "45 hours"],
+    ["ar", 1, "دقيقة واحدة", "ساعة واحدة"],
+    ["ar", 2, "دقيقتان", "ساعتان"],
+    ["ar", 3, "٣ دقائق", "٣ ساعات"],
+    ["ar", 10, "١٠ دقائق", "١٠ ساعات"],
+    ["ar", 11, "١١ دقيقة", "١١ ساعة"],
+    ["ar", 15, "١٥ دقيقة", "١٥ ساعة"],
+    ["ar", 20, "٢٠ دقيقة", "٢٠ ساعة"],
+    ["ar", 45, "٤٥ دقيقة", "٤٥ ساعة"],
+    ["ar", 60, "٦٠ دقيقة", "٦٠ ساعة"],
+    ["ar", 100, "١٠٠ دقيقة", "١٠٠ ساعة"],
+    ["ar", 360, "٣٦٠ دقيقة", "٣٦٠ ساعة"],
+    ["ar", 0, "٠ دقيقة", "٠ ساعة"],
+    ["ar_EG", 5, "٥ دقائق", "٥ ساعات"],
+    ["ar-EG", 2, "دقيقتان", "ساعتان"],
+  ])("with locale %j counts %i as %j and %j", (tag, count, minutes, hours) => {
+    setLocale(tag);
+    expect(minutesCount(count)).toBe(minutes);
+    expect(hoursCount(count)).toBe(hours);
+  });
+
+  it("follows a change of language between two calls", () => {
+    setLocale("en");
+    expect(minutesCount(2)).toBe("2 minutes");
+    setLocale("ar");
+    expect(minutesCount(2)).toBe("دقيقتان");
+  });
+});
