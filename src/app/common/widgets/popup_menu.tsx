@@ -38,7 +38,14 @@ const menuStyle = {
  * top layer, and the browser closes it on Escape or a tap elsewhere. Focus goes to the first entry on
  * opening and back to the button on closing.
  */
-export const PopupMenu = observer(function PopupMenu({ items }: { items: readonly MenuItemData[] }) {
+export const PopupMenu = observer(function PopupMenu({
+  items,
+  label,
+}: {
+  items: readonly MenuItemData[];
+  /** The button's name, telling its menu from the others on the screen; "Options" when absent. */
+  label?: string;
+}) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
@@ -58,7 +65,7 @@ export const PopupMenu = observer(function PopupMenu({ items }: { items: readonl
     <>
       <IconButton
         ref={buttonRef}
-        aria-label={AppText.options}
+        aria-label={label ?? AppText.options}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={menuId}
