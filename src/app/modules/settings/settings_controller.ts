@@ -10,6 +10,7 @@ import { ILocationService } from "../../../services/location";
 import { Log } from "../../../services/logger";
 import { IPermissionService } from "../../../services/permission";
 import { DI } from "../../../util/di";
+import { DeserializationException } from "../../../util/serialization";
 import { AppLifecycle, Controller, type AppLifecycleState } from "../../../util/state";
 import { DialogHelper, OverlayHelper } from "../../../util/ui";
 import { ConfigList } from "./config_list";
@@ -20,7 +21,8 @@ import { requestPosition } from "./request_position";
 import { SettingsMenuItems } from "./settings_menu_items";
 import { SettingsRecordMapper, type SettingsValues } from "./settings_record_mapper";
 import { SettingsSaver } from "./settings_saver";
-import { StoredSettings, type ImmediateSettingKey } from "./stored_settings";
+import { StoredSettings, type ChangeOutcome, type ImmediateSettingKey } from "./stored_settings";
+import { UnreadableSettingsError } from "./unreadable_settings_error";
 
 const TAG = "Settings Controller";
 const VOICE_TAB = 4;
@@ -76,11 +78,16 @@ export class SettingsController extends Controller {
   readonly permissionService = DI.find(IPermissionService);
   readonly actionRunner = new ActionRunner(DI.find(IConnectivityService));
   isVoiceTesting = false;
-  /** The stored text could not be read at start; the screen says so until a save replaces it. */
-  settingsUnreadable = false;
+  /** The start could not get the stored text from the host: the screen offers to start again. */
+  startReadFailed = false;
 
   private readonly _stored = new StoredSettings(this.cacheManager);
-  private readonly _saver = new SettingsSaver(this.cacheManager, this.permissionService, this.actionRunner);
+  private readonly _saver = new SettingsSaver(
+    this.cacheManager,
+    this._stored,
+    this.permissionService,
+    this.actionRunner,
+  );
   private _stopObservingLifecycle: (() => void) | null = null;
 
   constructor() {
@@ -120,7 +127,7 @@ export class SettingsController extends Controller {
       isStopChanging: observable,
       stop: observable,
       isVoiceTesting: observable,
-      settingsUnreadable: observable,
+      startReadFailed: observable,
       onPowerToggleBtnTap: action,
       toggleClockConfigEnabled: action,
       togglePrayerConfigEnabled: action,
@@ -131,6 +138,11 @@ export class SettingsController extends Controller {
       onSelectedAsrMethodChanged: action,
       _set: action,
     });
+  }
+
+  /** The stored text cannot be read; the screen says so until a save the user agreed to replaces it. */
+  get settingsUnreadable(): boolean {
+    return this._stored.unreadable;
   }
 
   /** Observes the app's return to the foreground and starts filling the state without waiting. */
@@ -152,19 +164,22 @@ export class SettingsController extends Controller {
 
   /** Fills the state from the stored record; never ends in the loading view. */
   async _init(): Promise<void> {
+    this._set({ isLoading: true });
     let record: SettingsModel;
-    let unreadable = false;
+    let readFailed = false;
     try {
       await this.cacheManager.init();
-      record = await this.cacheManager.getSettings();
+      record = await this._stored.sequence(() => this._stored.read());
+      this._stored.markReadable();
     } catch (error) {
-      Log.error("error reading settings", error, TAG);
-      // The screen starts on the default record; the stored text stays until the user saves.
+      // The screen starts on the default record; the stored text stays until the user agrees to replace it.
+      Log.error("error starting on the stored settings", error, TAG);
+      this._stored.markUnreadable();
       record = new SettingsModel();
-      unreadable = true;
+      readFailed = !(error instanceof UnreadableSettingsError && error.cause instanceof DeserializationException);
     }
     this.settings = record;
-    if (record.langCode === null && !unreadable) {
+    if (record.langCode === null && !this._stored.unreadable) {
       record.langCode = interfaceLanguageCode();
       this._stored
         .sequence(() => this.cacheManager.saveSettings(record))
@@ -181,8 +196,13 @@ export class SettingsController extends Controller {
       Log.error("error in alarm.can", error, TAG);
       return false;
     });
-    this._set({ settingsUnreadable: unreadable, canScheduleExactAlarm: canSchedule, isLoading: false });
+    this._set({ startReadFailed: readFailed, canScheduleExactAlarm: canSchedule, isLoading: false });
     void this.checkLangSupport();
+  }
+
+  /** The band's "Try again": runs the start once more, unless it is running. */
+  retryStart(): void {
+    if (!this.isLoading) void this._init();
   }
 
   /** Whether the host service may schedule exact alarms; fails when its answer is not a flag. */
@@ -192,17 +212,18 @@ export class SettingsController extends Controller {
     return answer;
   }
 
-  /** The record the state describes, on top of a fresh copy of the stored one. */
+  /** The record the state describes, on top of a fresh copy of the stored one; fails when it cannot be read. */
   async _getSettingsFromUI(): Promise<SettingsModel> {
     return SettingsRecordMapper.intoRecord(this, await this._stored.read());
   }
 
   /** Checks, stores and hands the state to the host, after every stored change queued before it. */
   async save(): Promise<void> {
+    // Before the start has filled the state, it holds no settings of the user's to store.
+    if (this.isLoading) return;
     try {
-      const outcome = await this._stored.sequence(async () => this._saver.save(await this._getSettingsFromUI()));
+      const outcome = await this._stored.sequence(() => this._saver.save(this, () => this._getSettingsFromUI()));
       if (outcome === "locationMissing") this._set({ selectedTab: CALCULATION_TAB });
-      if (outcome === "saved") this._set({ settingsUnreadable: false });
     } catch (error) {
       // A failing read or permission check: nothing was stored.
       Log.error("error saving settings", error, TAG);
@@ -212,7 +233,7 @@ export class SettingsController extends Controller {
 
   /** The complete-stop switch: off saves at once; on asks first and tells the host to stop. */
   async stopChanged(value: boolean): Promise<void> {
-    if (this.isStopChanging) return;
+    if (this.isStopChanging || this.isLoading) return;
     this._set({ isStopChanging: true });
     try {
       if (!value) {
@@ -273,6 +294,8 @@ export class SettingsController extends Controller {
 
   /** The add button: a new clock period on the clock tab, a new prayer notification on the prayer tab. */
   floatingBtnAction(): void {
+    // The start replaces the lists, which would drop an entry added before it ends.
+    if (this.isLoading) return;
     if (this.selectedTab === 1) void this.addNewClockConfig();
     else if (this.selectedTab === 2) void this.addPrayerConfig();
   }
@@ -331,8 +354,10 @@ export class SettingsController extends Controller {
     if (this.isVoiceTesting) return;
     this._set({ isVoiceTesting: true });
     try {
-      const record = await this._stored.sequence(() => this._stored.read());
-      await NativeMethods.say(record.langCode === "ar" ? "هذا اختبار للصوت" : "This is voice test");
+      const record = await this._stored.sequence(() => this._stored.whileReadable(() => this._stored.read()));
+      // Over a text that cannot be read, the language the screen shows.
+      const langCode = record === null ? this.langCode : record.langCode;
+      await NativeMethods.say(langCode === "ar" ? "هذا اختبار للصوت" : "This is voice test");
     } catch (error) {
       Log.error("error in tts while testing voice", error, TAG);
     } finally {
@@ -345,9 +370,9 @@ export class SettingsController extends Controller {
     await this._storeNow("customVolumePercentage", fraction);
   }
 
-  /** Stores the custom-volume switch; the switch moves once the store has the value. */
+  /** Stores the custom-volume switch; the switch moves once the store has (or the screen keeps) the value. */
   async onCustomVolumeChange(on: boolean): Promise<void> {
-    if (await this._storeNow("useCustomVolume", on)) this._set({ useCustomVolume: on });
+    if ((await this._storeNow("useCustomVolume", on)) !== "failed") this._set({ useCustomVolume: on });
   }
 
   /** Stores the speech rate at once. */
@@ -362,9 +387,10 @@ export class SettingsController extends Controller {
 
   /** Switches the interface to the language, stores it, then resets the speech engine for it. */
   async onLangCodeChanged(code: string): Promise<void> {
+    if (this.isLoading) return;
     this._set({ langCode: code });
     setLocale(code);
-    if (await this._storeNow("langCode", code)) await this.resetTTS();
+    if ((await this._storeNow("langCode", code)) === "stored") await this.resetTTS();
   }
 
   /** Re-creates the host's speech engine, then checks the language again. */
@@ -424,16 +450,21 @@ export class SettingsController extends Controller {
     if (value !== null && value !== this.asrMethod) this.asrMethod = value;
   }
 
-  /** Stores one voice value through the queue; tells whether the store took it. */
-  private async _storeNow<K extends ImmediateSettingKey>(key: K, value: SettingsModel[K]): Promise<boolean> {
+  /**
+   * Stores one voice value through the queue. Over a text that cannot be read it is only kept on
+   * screen, for the save the user confirms.
+   */
+  private async _storeNow<K extends ImmediateSettingKey>(
+    key: K,
+    value: SettingsModel[K],
+  ): Promise<ChangeOutcome | "failed"> {
+    if (this.isLoading) return "failed";
     try {
-      await this._stored.change(key, value);
-      this._set({ settingsUnreadable: false });
-      return true;
+      return await this._stored.change(key, value);
     } catch (error) {
       // Nothing is shown: the control stays where the user put it, and the next change stores again.
       Log.error(`error storing ${key}`, error, TAG);
-      return false;
+      return "failed";
     }
   }
 

@@ -1,6 +1,6 @@
 import type { ActionRunner } from "../../common/action_runner";
 import type { ICacheManager } from "../../common/managers/cache";
-import type { SettingsModel } from "../../common/managers/cache/models";
+import { SettingsModel } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
 import { NativeMethods } from "../../../native_methods";
 import { Log } from "../../../services/logger";
@@ -8,31 +8,48 @@ import { PermissionType, type IPermissionService } from "../../../services/permi
 import { AlertType, DialogHelper, OverlayHelper } from "../../../util/ui";
 import { LocationRule } from "./location_rule";
 import { SaveRejectedError } from "./save_rejected_error";
+import { SettingsRecordMapper, type SettingsValues } from "./settings_record_mapper";
+import type { StoredSettings } from "./stored_settings";
 import { StoredTextSnapshot } from "./stored_text_snapshot";
 
-/** How a save ended: stored and taken over, stopped by a rule, or failed and rolled back. */
-export type SaveOutcome = "saved" | "locationMissing" | "permissionRefused" | "failed";
+/** How a save ended: stored and taken over, stopped by a rule or by the user, or failed and rolled back. */
+export type SaveOutcome = "saved" | "locationMissing" | "permissionRefused" | "declined" | "failed";
 
 /**
- * Checks that a record can be carried out, stores it and has the host take it over. A failing
- * read or permission check is thrown to the caller before anything is stored.
+ * Checks that a record can be carried out, stores it and has the host take it over. A stored text
+ * that cannot be read is replaced only after the user agrees. A failing permission check, or a failing
+ * read of the roll-back point over a readable text, is thrown to the caller before anything is stored.
  */
 export class SettingsSaver {
   constructor(
     private readonly _cacheManager: ICacheManager,
+    private readonly _stored: StoredSettings,
     private readonly _permissionService: IPermissionService,
     private readonly _actionRunner: ActionRunner,
   ) {}
 
-  /** Saves `record`, telling the user how it went (the roll-back point is the stored text of now). */
-  async save(record: SettingsModel): Promise<SaveOutcome> {
-    const previous = await StoredTextSnapshot.take();
+  /**
+   * Saves what the screen shows (`values`), telling the user how it went: on top of the record
+   * `recordOverStored` builds from a fresh read, or, when the stored text cannot be read, as a whole
+   * record in its place once the user says yes.
+   */
+  async save(values: SettingsValues, recordOverStored: () => Promise<SettingsModel>): Promise<SaveOutcome> {
+    const record = await this._stored.whileReadable(recordOverStored);
+    if (record !== null) return this._save(record, await StoredTextSnapshot.take());
+    const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.replaceUnreadableSettings, AppText.yes);
+    if (answer !== true) return "declined";
+    return this._save(screenRecord(values), await StoredTextSnapshot.takeIfGiven());
+  }
+
+  /** Saves `record`; `previous` is the stored text to put back when storing or the host fails. */
+  private async _save(record: SettingsModel, previous: StoredTextSnapshot): Promise<SaveOutcome> {
     if (LocationRule.stopsSave(record)) {
       await DialogHelper.showAlertDialog(AlertType.info, AppText.ok, AppText.youMustSetLocation);
       return "locationMissing";
     }
     if (!(await this._ensurePhonePermissions())) return "permissionRefused";
     if (await this._actionRunner.run(() => this._storeAndApply(record))) {
+      this._stored.markReadable();
       OverlayHelper.showSuccessToast(AppText.savedSuccessfully);
       return "saved";
     }
@@ -60,4 +77,12 @@ export class SettingsSaver {
     const reply = await NativeMethods.save();
     if (reply !== "ok") throw new SaveRejectedError(reply);
   }
+}
+
+/** The whole record the screen shows, voice values included: nothing readable is stored to take them from. */
+function screenRecord(values: SettingsValues): SettingsModel {
+  const record = SettingsRecordMapper.intoRecord(values, new SettingsModel());
+  record.useCustomVolume = values.useCustomVolume;
+  record.customVolumePercentage = values.customVolumePercentage;
+  return record;
 }

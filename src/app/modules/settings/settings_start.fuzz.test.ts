@@ -141,7 +141,7 @@ describe("the start of the settings screen on a damaged stored text", () => {
     );
   }, 60_000);
 
-  it("replaces an unreadable text only when the user saves, with the record the screen shows", async () => {
+  it("replaces an unreadable text only when the user saves and agrees, with the record the screen shows", async () => {
     const unreadable = damagedTexts.filter(({ text }) => readable(text) === null);
     await fc.assert(
       fc.asyncProperty(unreadable, async ({ text }: MutatedText) => {
@@ -151,7 +151,10 @@ describe("the start of the settings screen on a damaged stored text", () => {
         await controller.save();
         await settle();
         const saved = host.stored();
-        expect(ui.shown).toEqual(["success toast: Saved Successfully"]);
+        expect(ui.shown).toEqual([
+          "question: Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?",
+          "success toast: Saved Successfully",
+        ]);
         expect(saved).toBe((await controller._getSettingsFromUI()).serialize());
         expect(controller.settingsUnreadable).toBe(false);
       }),
