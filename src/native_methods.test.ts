@@ -1,6 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NativeMethods } from "./native_methods";
-import { HostChannel, HostError, installSimulatedHost, UnexpectedReplyError, type SimulatedHost } from "./platform";
+import {
+  HostChannel,
+  hostDeadlineMs,
+  HostError,
+  HostTimeoutError,
+  installSimulatedHost,
+  UnexpectedReplyError,
+  type SimulatedHost,
+} from "./platform";
+import { Log } from "./services/logger";
 
 let host: SimulatedHost;
 
@@ -86,6 +95,70 @@ describe("reply types", () => {
     const error = await NativeMethods.save().catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(HostError);
     expect(error).toMatchObject({ message: "engine busy", method: "save" });
+  });
+});
+
+describe("deadlines", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const calls = [
+    ["save", () => NativeMethods.save(), "ok"],
+    ["cache.set", () => NativeMethods.cacheSet("{}"), null],
+    ["ignoreBatteryOpt", () => NativeMethods.ignoreBatteryOpt(), null],
+    ["cache.get", () => NativeMethods.cacheGet(), null],
+    ["stop", () => NativeMethods.stop(), "ok"],
+    ["say", () => NativeMethods.say("x"), null],
+    ["alarm.can", () => NativeMethods.canScheduleAlarm(), true],
+  ] as const;
+
+  it.each(calls)(
+    "a silent %s fails at its deadline as a host error, and the next call is answered",
+    async (method, call, reply) => {
+      host.silence(method, "once");
+      const outcome = call().then(
+        () => "answered",
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(hostDeadlineMs(method) - 1);
+      expect(await Promise.race([outcome, Promise.resolve("pending")])).toBe("pending");
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HostTimeoutError);
+      expect(error).toBeInstanceOf(HostError);
+      expect(error).toMatchObject({ method, code: "timeout" });
+      await expect(call()).resolves.toBe(reply);
+    },
+  );
+
+  it("ignores a reply that comes after the deadline, and logs it", async () => {
+    const log = vi.spyOn(Log, "error");
+    host.reply("save", new Promise((resolve) => setTimeout(() => resolve("ok"), hostDeadlineMs("save") + 5_000)));
+    const saved = NativeMethods.save();
+    const failed = expect(saved).rejects.toBeInstanceOf(HostTimeoutError);
+    await vi.advanceTimersByTimeAsync(hostDeadlineMs("save"));
+    await failed;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(log).toHaveBeenCalledWith("late host reply ignored", { method: "save", reply: "ok" });
+    expect(host.calls.map((record) => record.reply)).toEqual(["ok"]);
+  });
+
+  it("leaves no timer behind once the host has answered", async () => {
+    await NativeMethods.save();
+    await expect(NativeMethods.cacheGet()).resolves.toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["save", 30_000],
+    ["say", 30_000],
+    ["cache.set", 10_000],
+    ["some.new.method", 10_000],
+  ])("%s has %i ms", (method, deadline) => {
+    expect(hostDeadlineMs(method)).toBe(deadline);
   });
 });
 

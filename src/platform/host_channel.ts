@@ -1,5 +1,7 @@
+import { hostDeadlineMs } from "./host_deadlines";
 import { HostError } from "./host_error";
 import type { ChannelArguments, HostCallDispatcher, HostTransport } from "./host_transport";
+import { withDeadline } from "./with_deadline";
 
 /** Raised when the channel is used before a transport was installed. */
 export class NoHostTransportError extends Error {
@@ -30,9 +32,12 @@ export class HostChannel {
     return HostChannel._transport;
   }
 
-  /** Sends one method call and gives the host's reply; host errors pass through unchanged. */
+  /**
+   * Sends one method call and gives the host's reply; host errors pass through unchanged, and a host
+   * that does not answer before the method's deadline fails the call with a `HostTimeoutError`.
+   */
   static invokeMethod(method: string, args: ChannelArguments = null): Promise<unknown> {
-    return HostChannel.transport.invoke(method, args);
+    return withDeadline(method, HostChannel.transport.invoke(method, args), hostDeadlineMs(method));
   }
 
   /** Installs the handler of calls from the host; null removes it. */

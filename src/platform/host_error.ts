@@ -1,6 +1,6 @@
 /** An error reply of the host to one method call, or a call the host does not handle. */
 export class HostError extends Error {
-  override readonly name = "HostError";
+  override readonly name: string = "HostError";
 
   constructor(
     message: string,

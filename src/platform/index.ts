@@ -1,6 +1,8 @@
 export { browserLocationPermission, browserPosition, requestBrowserLocationPermission } from "./browser_location";
 export { HostChannel, NoHostTransportError } from "./host_channel";
+export { defaultHostDeadlineMs, hostDeadlineMs } from "./host_deadlines";
 export { HostError } from "./host_error";
+export { HostTimeoutError } from "./host_timeout_error";
 export type {
   ChannelArguments,
   DevicePermission,
@@ -14,6 +16,12 @@ export { installSimulatedHost } from "./install_simulated_host";
 export { LocationError } from "./location_error";
 export type { OrvaneHostCall, OrvanePermissionAlias, OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
 export { SimulatedHost, type HostCallRecord } from "./simulated_host";
-export type { SimulatedHostOptions, SimulatedPermission, SimulatedPermissionName } from "./simulated_host_options";
+export type {
+  SimulatedHostOptions,
+  SimulatedPermission,
+  SimulatedPermissionName,
+  SimulatedSilence,
+} from "./simulated_host_options";
+export { StorageFullError } from "./storage_full_error";
 export { LocalStorageTextStore, MemoryTextStore, type TextStore } from "./text_store";
 export { UnexpectedReplyError } from "./unexpected_reply_error";
