@@ -6,6 +6,9 @@ import { LocalStorageTextStore } from "./text_store";
 
 beforeEach(() => HostChannel.reset());
 
+/** Lets every pending answer settle. */
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("the kept text", () => {
   it("is fresh for every host, whatever an earlier one kept", () => {
     installSimulatedHost({ stored: "first" }).setStored("changed");
@@ -73,9 +76,75 @@ describe("replies", () => {
     await expect(HostChannel.invokeMethod(method)).rejects.toMatchObject({ code: "notImplemented" });
   });
 
+  it("reads a reply of undefined as null, as the phone's bridge does", async () => {
+    installSimulatedHost({ stored: null }).reply("cache.get", undefined);
+    await expect(HostChannel.invokeMethod("cache.get", { a: "settings" })).resolves.toBeNull();
+  });
+
+  it.each([
+    ["once", ["pending", "ok"]],
+    ["always", ["pending", "pending"]],
+  ] as const)("a method silent %s leaves its calls unanswered and records them", async (silence, outcomes) => {
+    const host = installSimulatedHost({ stored: null, silent: { save: silence } });
+    const answers = [host.invoke("save", null), host.invoke("save", null)];
+    const seen = await Promise.all(answers.map((answer) => Promise.race([answer, tick().then(() => "pending")])));
+    expect(seen).toEqual(outcomes);
+    expect(host.calls).toHaveLength(2);
+    host.restore("save");
+    await expect(host.invoke("save", null)).resolves.toBe("ok");
+  });
+
+  it("is told to be silent in the running page", async () => {
+    const host = installSimulatedHost({ stored: null });
+    host.silence("stop", "once");
+    expect(await Promise.race([host.invoke("stop", null), tick().then(() => "pending")])).toBe("pending");
+    await expect(host.invoke("stop", null)).resolves.toBe("ok");
+  });
+
   it("fails cache.set without its text", async () => {
     installSimulatedHost({ stored: null });
     await expect(HostChannel.invokeMethod("cache.set", { a: "settings" })).rejects.toMatchObject({ code: "badArguments" });
+  });
+});
+
+describe("a page storage with too little room", () => {
+  /** A page storage that takes texts up to `room` characters, as a browser's quota would. */
+  function storageWithRoomFor(room: number): Storage {
+    const items = new Map<string, string>();
+    const storage: Pick<Storage, "getItem" | "setItem" | "removeItem"> = {
+      getItem: (key) => items.get(key) ?? null,
+      setItem: (key, value) => {
+        if (value.length > room) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        items.set(key, value);
+      },
+      removeItem: (key) => items.delete(key),
+    };
+    return storage as Storage;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it("fails cache.set of a text too large with a clear message in the console, and keeps the text it had", async () => {
+    const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => undefined);
+    const host = installSimulatedHost({ stored: "kept" }, new LocalStorageTextStore(storageWithRoomFor(32), "test."));
+    await expect(HostChannel.invokeMethod("cache.set", { a: "settings", b: "x".repeat(64) })).rejects.toMatchObject({
+      name: "HostError",
+      code: "storeFailed",
+    });
+    expect(console).toHaveBeenCalledWith(
+      'The simulated host could not keep the "settings" text: localStorage has no room for a text of 64 characters under "test.settings"',
+    );
+    expect(host.stored()).toBe("kept");
+    await HostChannel.invokeMethod("cache.set", { a: "settings", b: "small" });
+    expect(host.stored()).toBe("small");
+  });
+
+  it("starts with the text it had when the configured one does not fit", () => {
+    const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => undefined);
+    const storage = storageWithRoomFor(32);
+    storage.setItem("test.settings", "kept");
+    const host = installSimulatedHost({ stored: "x".repeat(64) }, new LocalStorageTextStore(storage, "test."));
+    expect(host.stored()).toBe("kept");
+    expect(console).toHaveBeenCalledOnce();
   });
 });
 

@@ -9,7 +9,12 @@ import type {
   HostTransport,
 } from "./host_transport";
 import { hasVoiceFor, readStoredVoice, speak } from "./simulated_speech";
-import type { SimulatedHostOptions, SimulatedPermission, SimulatedPermissionName } from "./simulated_host_options";
+import type {
+  SimulatedHostOptions,
+  SimulatedPermission,
+  SimulatedPermissionName,
+  SimulatedSilence,
+} from "./simulated_host_options";
 import type { TextStore } from "./text_store";
 
 /** One outgoing call as the simulated host saw it; `reply` or `error` is set once it was answered. */
@@ -33,6 +38,7 @@ export class SimulatedHost implements HostTransport {
 
   private readonly _replies = new Map<string, unknown>();
   private readonly _failures = new Map<string, string>();
+  private readonly _silences = new Map<string, SimulatedSilence>();
   private readonly _permissions = new Map<SimulatedPermissionName, SimulatedPermission>();
   private _locationService: boolean;
   private _dispatch: HostCallDispatcher | null = null;
@@ -41,9 +47,10 @@ export class SimulatedHost implements HostTransport {
     private readonly _store: TextStore,
     options: SimulatedHostOptions = {},
   ) {
-    if (options.stored !== undefined) _store.set(settingsKey, options.stored);
+    if (options.stored !== undefined) this._keepStartText(options.stored);
     for (const [method, value] of Object.entries(options.replies ?? {})) this._replies.set(method, value);
     for (const [method, message] of Object.entries(options.failures ?? {})) this._failures.set(method, message);
+    for (const [method, silence] of Object.entries(options.silent ?? {})) this._silences.set(method, silence);
     for (const name of ["phone", "contacts"] as const) this._permissions.set(name, options.permissions?.[name] ?? grantedByDefault);
     this._locationService = options.locationService ?? true;
   }
@@ -70,10 +77,16 @@ export class SimulatedHost implements HostTransport {
     this._failures.set(method, message);
   }
 
+  /** Leaves the next call of `method` ("once") or every later one ("always") without any answer. */
+  silence(method: string, silence: SimulatedSilence = "always"): void {
+    this._silences.set(method, silence);
+  }
+
   /** Lets `method` do its own work again. */
   restore(method: string): void {
     this._replies.delete(method);
     this._failures.delete(method);
+    this._silences.delete(method);
   }
 
   /** Sets how the phone or contacts permission is answered. */
@@ -95,8 +108,10 @@ export class SimulatedHost implements HostTransport {
   async invoke(method: string, args: ChannelArguments): Promise<unknown> {
     const record: HostCallRecord = { method, args: args === null ? null : { ...args } };
     this.calls.push(record);
+    if (this._takeSilence(method)) return new Promise<never>(() => undefined);
     try {
-      const reply = await this._answer(method, record.args);
+      // The phone's bridge carries no undefined: a reply without a value arrives as null.
+      const reply = (await this._answer(method, record.args)) ?? null;
       record.reply = reply;
       return reply;
     } catch (error) {
@@ -142,7 +157,7 @@ export class SimulatedHost implements HostTransport {
       case "cache.get":
         return this._store.get(requireArgument(method, args, "a"));
       case "cache.set":
-        this._store.set(requireArgument(method, args, "a"), requireArgument(method, args, "b"));
+        this._keep(method, requireArgument(method, args, "a"), requireArgument(method, args, "b"));
         return null;
       case "save":
       case "stop":
@@ -161,6 +176,36 @@ export class SimulatedHost implements HostTransport {
         return null;
       default:
         throw new HostError(`The host does not handle "${method}"`, method, "notImplemented");
+    }
+  }
+
+  /** Whether this call of `method` goes unanswered; a silence for one call is used up by it. */
+  private _takeSilence(method: string): boolean {
+    const silence = this._silences.get(method);
+    if (silence === "once") this._silences.delete(method);
+    return silence !== undefined;
+  }
+
+  /** Keeps a text for cache.set; a store that cannot take it fails the call, as a host with a full disk would. */
+  private _keep(method: string, key: string, text: string): void {
+    try {
+      this._store.set(key, text);
+    } catch (error) {
+      const message = `The simulated host could not keep the "${key}" text: ${error instanceof Error ? error.message : String(error)}`;
+      console.error(message);
+      throw new HostError(message, method, "storeFailed", { cause: error });
+    }
+  }
+
+  /** Keeps the configured start text; one the store cannot take leaves the kept text as it was, so the page still starts. */
+  private _keepStartText(text: string | null): void {
+    try {
+      this._store.set(settingsKey, text);
+    } catch (error) {
+      console.error(
+        `The simulated host could not keep the configured "${settingsKey}" text; it keeps the one it had.`,
+        error,
+      );
     }
   }
 }

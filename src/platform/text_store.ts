@@ -1,3 +1,5 @@
+import { StorageFullError } from "./storage_full_error";
+
 /** Where the simulated host keeps its texts, by key. */
 export interface TextStore {
   /** The text under `key`, or null. */
@@ -31,8 +33,20 @@ export class LocalStorageTextStore implements TextStore {
     return this._storage.getItem(this._prefix + key);
   }
 
+  /** Fails with a {@link StorageFullError} when the text is more than the page's quota allows. */
   set(key: string, text: string | null): void {
-    if (text === null) this._storage.removeItem(this._prefix + key);
-    else this._storage.setItem(this._prefix + key, text);
+    const name = this._prefix + key;
+    if (text === null) {
+      this._storage.removeItem(name);
+      return;
+    }
+    try {
+      this._storage.setItem(name, text);
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "QuotaExceededError") {
+        throw new StorageFullError(name, text.length, { cause: error });
+      }
+      throw error;
+    }
   }
 }
