@@ -1,10 +1,11 @@
 import type { PermissionState } from "@capacitor/core";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Log } from "../services/logger";
 import { CapacitorTransport } from "./capacitor_transport";
-import type { OrvaneHostCall, OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
+import type { OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
 
 function fakePlugin(overrides: Partial<OrvanePlugin> = {}) {
-  let listener: ((call: OrvaneHostCall) => void) | null = null;
+  let listener: ((call: unknown) => void) | null = null;
   const answers: unknown[] = [];
   const plugin: OrvanePlugin = {
     invoke: async () => ({}),
@@ -12,7 +13,8 @@ function fakePlugin(overrides: Partial<OrvanePlugin> = {}) {
       answers.push(answer);
     },
     addListener: async (_event, listen) => {
-      listener = listen;
+      // The bridge delivers whatever the native side sent, well formed or not.
+      listener = listen as (call: unknown) => void;
       return { remove: async () => undefined };
     },
     checkPermissions: async () => status("granted"),
@@ -20,14 +22,19 @@ function fakePlugin(overrides: Partial<OrvanePlugin> = {}) {
     isLocationEnabled: async () => ({ enabled: true }),
     ...overrides,
   };
-  return { plugin, answers, hostCalls: (call: OrvaneHostCall) => listener?.(call) };
+  return { plugin, answers, hostCalls: (call: unknown) => listener?.(call) };
 }
 
 function status(state: PermissionState): OrvanePermissionStatus {
   return { phone: state, contacts: state, location: state };
 }
 
+/** Lets every pending answer settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("CapacitorTransport", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [{ value: "ok" }, "ok"],
     [{ value: false }, false],
@@ -60,6 +67,61 @@ describe("CapacitorTransport", () => {
       { id: "a", value: null },
       { id: "b", error: "not a list" },
     ]);
+  });
+
+  it.each([
+    [null],
+    [undefined],
+    [42],
+    ["call"],
+    [[]],
+    [{}],
+    [{ method: "1", args: [] }],
+    [{ id: 7, method: "1", args: [] }],
+  ])("logs a hostCall event %j that names no call, and answers nothing", async (event) => {
+    const log = vi.spyOn(Log, "error");
+    const fake = fakePlugin();
+    new CapacitorTransport(fake.plugin).connect(async () => null);
+    fake.hostCalls(event);
+    await settle();
+    expect(fake.answers).toEqual([]);
+    expect(log).toHaveBeenCalledWith("hostCall without an id", event);
+  });
+
+  it("answers a hostCall event without a method name with an error", async () => {
+    const dispatch = vi.fn(async () => null);
+    const fake = fakePlugin();
+    new CapacitorTransport(fake.plugin).connect(dispatch);
+    fake.hostCalls({ id: "c", args: [] });
+    await vi.waitFor(() => expect(fake.answers).toEqual([{ id: "c", error: "Host call without a method name" }]));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an answer", async () => null],
+    ["an error", async () => Promise.reject(new Error("not a list"))],
+  ])("sends %s once even when the bridge refuses it, and logs the refusal", async (_case, dispatch) => {
+    const log = vi.spyOn(Log, "error");
+    const answerHostCall = vi.fn(() => Promise.reject(new Error("bridge gone")));
+    const fake = fakePlugin({ answerHostCall });
+    new CapacitorTransport(fake.plugin).connect(dispatch);
+    fake.hostCalls({ id: "a", method: "1", args: [] });
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith("error answering hostCall", expect.objectContaining({ id: "a" })),
+    );
+    await settle();
+    expect(answerHostCall).toHaveBeenCalledOnce();
+  });
+
+  it("keeps working when the plugin cannot deliver host calls", async () => {
+    const log = vi.spyOn(Log, "error");
+    const fake = fakePlugin({ addListener: () => Promise.reject(new Error('"Orvane" plugin is not implemented')) });
+    const transport = new CapacitorTransport(fake.plugin);
+    transport.connect(async () => null);
+    transport.connect(async () => null);
+    await settle();
+    expect(log).toHaveBeenCalledWith("error listening to hostCall", expect.any(Error));
+    await expect(transport.invoke("save", null)).resolves.toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PermissionState, PluginListenerHandle } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
+import { Log } from "../services/logger";
 import type {
   ChannelArguments,
   DevicePermission,
@@ -30,8 +31,13 @@ export class CapacitorTransport implements HostTransport {
   }
 
   connect(dispatch: HostCallDispatcher): void {
-    void this._listener?.then((handle) => handle.remove());
-    this._listener = this._plugin.addListener("hostCall", (call) => void this._answer(call, dispatch));
+    this._listener
+      ?.then((handle) => handle.remove())
+      .catch((error: unknown) => Log.error("error removing the hostCall listener", error));
+    const listener = this._plugin.addListener("hostCall", (call: unknown) => void this._answer(call, dispatch));
+    // Without the listener the host's calls go unanswered, but the front end itself still works.
+    listener.catch((error: unknown) => Log.error("error listening to hostCall", error));
+    this._listener = listener;
   }
 
   async checkPermission(permission: DevicePermission): Promise<DevicePermissionState> {
@@ -53,14 +59,30 @@ export class CapacitorTransport implements HostTransport {
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 
-  private async _answer(call: OrvaneHostCall, dispatch: HostCallDispatcher): Promise<void> {
+  /** Answers one "hostCall" event exactly once; an event without an id cannot be answered and is only logged. */
+  private async _answer(call: unknown, dispatch: HostCallDispatcher): Promise<void> {
+    if (!hasId(call)) {
+      Log.error("hostCall without an id", call);
+      return;
+    }
+    let answer: { id: string; value?: unknown; error?: string };
     try {
-      const value = await dispatch(call.method, call.args);
-      await this._plugin.answerHostCall({ id: call.id, value });
+      if (typeof call.method !== "string") throw new TypeError("Host call without a method name");
+      answer = { id: call.id, value: (await dispatch(call.method, call.args)) ?? null };
     } catch (error) {
-      await this._plugin.answerHostCall({ id: call.id, error: error instanceof Error ? error.message : String(error) });
+      answer = { id: call.id, error: error instanceof Error ? error.message : String(error) };
+    }
+    try {
+      await this._plugin.answerHostCall(answer);
+    } catch (error) {
+      // The answer is sent once: a bridge that refused it would refuse a second one too.
+      Log.error("error answering hostCall", { id: call.id, error });
     }
   }
+}
+
+function hasId(call: unknown): call is Partial<OrvaneHostCall> & { id: string } {
+  return typeof call === "object" && call !== null && typeof (call as { id?: unknown }).id === "string";
 }
 
 /** Capacitor's "prompt-with-rationale" can still be asked, so it counts as "prompt". */

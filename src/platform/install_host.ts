@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { Log } from "../services/logger";
 import { HostChannel } from "./host_channel";
 import { installSimulatedHost } from "./install_simulated_host";
 import { LocalStorageTextStore, MemoryTextStore } from "./text_store";
@@ -9,17 +10,26 @@ import { LocalStorageTextStore, MemoryTextStore } from "./text_store";
  */
 export async function installHost(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [{ CapacitorTransport }, { orvanePlugin }, { routePhoneBackButton }] = await Promise.all([
+    const [{ CapacitorTransport }, { orvanePlugin }] = await Promise.all([
       import("./capacitor_transport"),
       import("./orvane_plugin"),
-      import("./phone_back_button"),
     ]);
     HostChannel.install(new CapacitorTransport(orvanePlugin()));
-    await routePhoneBackButton();
+    routeBackButton();
     return;
   }
   const storage = pageStorage();
   installSimulatedHost(window.orvaneHostConfig, storage ? new LocalStorageTextStore(storage) : new MemoryTextStore());
+}
+
+/**
+ * Routes the back button without holding up the start: a phone without the App plugin only loses
+ * the button's routing.
+ */
+function routeBackButton(): void {
+  import("./phone_back_button")
+    .then(({ routePhoneBackButton }) => routePhoneBackButton())
+    .catch((error: unknown) => Log.error("error routing the back button", error));
 }
 
 function pageStorage(): Storage | null {
