@@ -3,7 +3,7 @@ import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentLocale, setLocale } from "./app/common/translation";
 import { main } from "./main";
-import { HostChannel } from "./platform";
+import { HostChannel, hostDeadlineMs } from "./platform";
 import { AbsLogger } from "./services/logger";
 import { ICallService } from "./services/call";
 import { ISystemService } from "./services/system";
@@ -85,6 +85,32 @@ describe("main", () => {
     expect(currentLocale()).toBe("fr_FR");
     expect(window.orvaneHost?.calls.map((call) => call.method)).toEqual(["cache.get"]);
     expect(window.orvaneHost?.stored()).toBe(stored);
+  });
+
+  it("starts with the default record once a silent first read has passed its deadline", async () => {
+    vi.spyOn(navigator, "language", "get").mockReturnValue("en-US");
+    vi.useFakeTimers();
+    try {
+      window.orvaneHostConfig = { stored: '{"langCode":"ar"}', silent: { "cache.get": "once" } };
+      const started = main(container());
+      await act(() => vi.advanceTimersByTimeAsync(hostDeadlineMs("cache.get")));
+      root = await started;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByText("stub settings view")).toBeTruthy();
+    expect(currentLocale()).toBe("en_US");
+    expect(window.orvaneHost?.stored()).toBe('{"langCode":"ar"}');
+  });
+
+  it("starts when page storage has no room for the configured text, and says so in the console", async () => {
+    const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => undefined);
+    vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    await start("x".repeat(64));
+    expect(await screen.findByText("stub settings view")).toBeTruthy();
+    expect(console).toHaveBeenCalledOnce();
   });
 
   it("never makes the logger, the system service or the call service", async () => {
