@@ -43,9 +43,12 @@ export default defineConfig(({ mode }) => {
       outDir: phone ? "dist-phone" : "dist",
       manifest: !phone,
       sourcemap: false,
+      // Without the review page to share it, the phone's first-screen code is one chunk of about 540 kB;
+      // scripts/check_budget.mjs holds the sizes that matter, gzipped.
+      chunkSizeWarningLimit: 600,
       // The WebView preloads modules itself (Chromium 66 on); the polyfill would only add weight.
       modulePreload: { polyfill: false },
-      rollupOptions: { input: phone ? { main: app } : { main: app, kit } },
+      rollupOptions: { input: phone ? [app] : { main: app, kit } },
     },
     test: {
       environment: "happy-dom",

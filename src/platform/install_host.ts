@@ -1,15 +1,15 @@
 import { Capacitor } from "@capacitor/core";
 import { Log } from "../services/logger";
 import { HostChannel } from "./host_channel";
-import { installSimulatedHost } from "./install_simulated_host";
-import { LocalStorageTextStore, MemoryTextStore } from "./text_store";
 
 /**
- * Chooses the channel's transport at start: the native plugin on a phone, else the simulated host,
- * configured from `window.orvaneHostConfig` and keeping its text in localStorage.
+ * Chooses the channel's transport at start: the native plugin on a phone, else the simulated host
+ * (`installPageHost`).
  */
 export async function installHost(): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  // The phone bundle (`vite build --mode phone`) folds this test to true, so the simulated host's
+  // import below is left out of it.
+  if (import.meta.env.MODE === "phone" || Capacitor.isNativePlatform()) {
     const [{ CapacitorTransport }, { orvanePlugin }] = await Promise.all([
       import("./capacitor_transport"),
       import("./orvane_plugin"),
@@ -18,8 +18,8 @@ export async function installHost(): Promise<void> {
     routeBackButton();
     return;
   }
-  const storage = pageStorage();
-  installSimulatedHost(window.orvaneHostConfig, storage ? new LocalStorageTextStore(storage) : new MemoryTextStore());
+  const { installPageHost } = await import("./install_page_host");
+  installPageHost();
 }
 
 /**
@@ -30,13 +30,4 @@ function routeBackButton(): void {
   import("./phone_back_button")
     .then(({ routePhoneBackButton }) => routePhoneBackButton())
     .catch((error: unknown) => Log.error("error routing the back button", error));
-}
-
-function pageStorage(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    // A page without storage rights (a sandboxed frame) keeps its text in memory instead.
-    return null;
-  }
 }

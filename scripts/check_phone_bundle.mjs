@@ -1,0 +1,49 @@
+// Checks what ships to the phone: the app alone, without the review page, the simulated host, the build
+// manifest or source maps. The web build beside it must still hold the page and the host, so that the
+// marker searched for is known to mark the simulated host.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+
+const phoneDirs = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ["dist-phone"];
+const webDir = process.env.WEB_DIST ?? "dist";
+// The simulated host's name in the page (`window.orvaneHost`, `window.orvaneHostConfig`): a property
+// name, so minification keeps it.
+const simulatedHostMarker = "orvaneHost";
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath ?? entry.path, entry.name)));
+const scriptsWithMarker = (dir, files) =>
+  files.filter((file) => file.endsWith(".js") && readFileSync(join(dir, file), "utf8").includes(simulatedHostMarker));
+
+const faults = [];
+for (const dir of phoneDirs) {
+  if (!existsSync(join(dir, "index.html"))) {
+    faults.push(`${dir}: no index.html`);
+    continue;
+  }
+  const files = filesUnder(dir);
+  if (!files.some((file) => file.endsWith(".js"))) faults.push(`${dir}: no JavaScript`);
+  for (const file of files) {
+    if (file.endsWith(".map")) faults.push(`${dir}: source map ${file}`);
+    if (file.startsWith(".vite")) faults.push(`${dir}: build manifest ${file}`);
+    if (file.endsWith(".html") && file !== "index.html") faults.push(`${dir}: page ${file}`);
+  }
+  for (const file of scriptsWithMarker(dir, files)) faults.push(`${dir}: simulated host code in ${file}`);
+}
+
+if (existsSync(webDir)) {
+  const files = filesUnder(webDir);
+  if (!files.includes("kit.html")) faults.push(`${webDir}: the web build lost the review page`);
+  if (!files.includes(join(".vite", "manifest.json"))) faults.push(`${webDir}: the web build lost its manifest`);
+  if (scriptsWithMarker(webDir, files).length === 0) faults.push(`${webDir}: no script holds "${simulatedHostMarker}"`);
+} else {
+  faults.push(`${webDir}: no web build to compare with (run npm run build)`);
+}
+
+if (faults.length > 0) {
+  console.error(`The phone bundle holds more than the app:\n  ${faults.join("\n  ")}`);
+  process.exit(1);
+}
+console.log(`phone bundle: the app alone (${phoneDirs.join(", ")}); the web build keeps the review page and the simulated host`);
