@@ -1,6 +1,8 @@
 // Checks what ships to the phone: the app alone, without the review page, the simulated host, the build
 // manifest or source maps. The web build beside it must still hold the page and the host, so that the
-// marker searched for is known to mark the simulated host.
+// marker searched for is known to mark the simulated host. Arguments: the phone folders to check (the
+// bundle and the copy `cap sync` made of it); WEB_DIST names the web build (default dist).
+import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
@@ -42,8 +44,19 @@ if (existsSync(webDir)) {
   faults.push(`${webDir}: no web build to compare with (run npm run build)`);
 }
 
+// What `cap sync` writes into the Android project (the bundle's copy, generated configuration) stays out
+// of git: after a sync, no file there is new to git. Skipped outside a git checkout.
+const untracked = (() => {
+  try {
+    return execFileSync("git", ["ls-files", "--others", "--exclude-standard", "--", "android"], { encoding: "utf8" });
+  } catch {
+    return "";
+  }
+})();
+for (const file of untracked.split("\n").filter(Boolean)) faults.push(`${file}: written by the sync but not ignored by git`);
+
 if (faults.length > 0) {
-  console.error(`The phone bundle holds more than the app:\n  ${faults.join("\n  ")}`);
+  console.error(`The phone bundle check failed:\n  ${faults.join("\n  ")}`);
   process.exit(1);
 }
 console.log(`phone bundle: the app alone (${phoneDirs.join(", ")}); the web build keeps the review page and the simulated host`);
