@@ -2,6 +2,11 @@ import type { PermissionState } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Log } from "../services/logger";
 import { CapacitorTransport } from "./capacitor_transport";
+
+// A phone whose native project lacks the geolocation plugin.
+vi.mock("@capacitor/geolocation", () => ({
+  Geolocation: { getCurrentPosition: () => Promise.reject(new Error('"Geolocation" plugin is not implemented on android')) },
+}));
 import type { OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
 
 function fakePlugin(overrides: Partial<OrvanePlugin> = {}) {
@@ -122,6 +127,13 @@ describe("CapacitorTransport", () => {
     await settle();
     expect(log).toHaveBeenCalledWith("error listening to hostCall", expect.any(Error));
     await expect(transport.invoke("save", null)).resolves.toBeNull();
+  });
+
+  it("without the geolocation plugin only the position fails", async () => {
+    const transport = new CapacitorTransport(fakePlugin({ invoke: async () => ({ value: "ok" }) }).plugin);
+    await expect(transport.getCurrentPosition()).rejects.toThrow("not implemented");
+    await expect(transport.invoke("save", null)).resolves.toBe("ok");
+    await expect(transport.isLocationServiceEnabled()).resolves.toBe(true);
   });
 
   it.each([
