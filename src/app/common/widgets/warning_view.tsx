@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import Warning from "@mui/icons-material/Warning";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -9,17 +10,20 @@ import { AppColors } from "../themes";
 const warningBackground = "#B71C1C";
 
 /**
- * A deep-red warning band, a button when it has `onTap` and a plain status line without; when hidden it
- * renders nothing and takes no room.
+ * A deep-red warning band, a button when it has `onTap` and a plain status line without, which may end
+ * in an `action` of its own (a button, so only without `onTap`); when hidden it renders nothing and
+ * takes no room.
  */
 export const WarningView = observer(function WarningView({
   text,
   onTap,
   isVisible,
+  action,
 }: {
   text: string;
   onTap?: () => void;
   isVisible: boolean;
+  action?: ReactNode;
 }) {
   if (!isVisible) return null;
   const white = AppColors.current.white;
@@ -29,6 +33,7 @@ export const WarningView = observer(function WarningView({
       {...band}
       sx={{
         display: "flex",
+        flexWrap: "wrap",
         alignItems: "center",
         width: "100%",
         minHeight: 56,
@@ -42,9 +47,11 @@ export const WarningView = observer(function WarningView({
       }}
     >
       <Warning aria-hidden sx={{ color: white, flexShrink: 0 }} />
-      <Typography variant="bodyLarge" component="span" sx={{ color: white }}>
+      {/* The text takes the row; on a narrow screen the action wraps below it, at the end. */}
+      <Typography variant="bodyLarge" component="span" sx={{ color: white, flex: "1 1 200px", minWidth: 0 }}>
         {text}
       </Typography>
+      {action === undefined ? null : <Box sx={{ marginInlineStart: "auto" }}>{action}</Box>}
     </Box>
   );
 });

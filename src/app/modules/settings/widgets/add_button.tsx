@@ -23,6 +23,8 @@ export const AddButton = observer(function AddButton({ controller }: AddButtonPr
     <Box inert={!isShown} style={scaleVisibility(isShown, "scale")}>
       <Fab
         aria-label={AppText.add}
+        // The start replaces the lists: nothing may be added to them before it ends.
+        disabled={controller.isLoading}
         onClick={() => controller.floatingBtnAction()}
         sx={{
           bgcolor: AppColors.accent,

@@ -23,6 +23,8 @@ export const SaveButton = observer(function SaveButton({ controller }: SaveButto
       <Button
         variant="text"
         disableElevation
+        // Until the start has filled the state there is nothing of the user's to save.
+        disabled={controller.isLoading}
         onClick={() => void controller.save()}
         sx={{
           px: "30px",
@@ -31,6 +33,7 @@ export const SaveButton = observer(function SaveButton({ controller }: SaveButto
           bgcolor: AppColors.accent,
           color: AppColors.white,
           "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
+          "&.Mui-disabled": { color: AppColors.white, opacity: 0.55 },
         }}
       >
         {AppText.save}

@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
+import { safeArea } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { LoadingView } from "../../../common/widgets/loading_view";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
 import { AddButton } from "./add_button";
 import { SectionPager } from "./section_pager";
+import { SettingsUnreadableBand } from "./settings_unreadable_band";
 
 /** Props of {@link SettingsBody}. */
 export interface SettingsBodyProps {
@@ -22,7 +24,16 @@ export const SettingsBody = observer(function SettingsBody({ controller, pages }
   return (
     <Box
       component="main"
-      sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      sx={{
+        position: "relative",
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        // Clear of a navigation bar or cutout at the side (landscape); the add button too.
+        marginLeft: safeArea.left,
+        marginRight: safeArea.right,
+      }}
     >
       {controller.isLoading ? (
         <LoadingView />
@@ -47,8 +58,7 @@ const Warnings = observer(function Warnings({ controller }: { controller: Settin
         isVisible={!controller.canScheduleExactAlarm}
         onTap={() => void controller.onExactAlarmRequest()}
       />
-      {/* Nothing to do about it here: the next save replaces the unreadable text. */}
-      <WarningView text={AppText.settingsUnreadable} isVisible={controller.settingsUnreadable} />
+      <SettingsUnreadableBand controller={controller} />
     </>
   );
 });
