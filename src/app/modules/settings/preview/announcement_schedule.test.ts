@@ -1,0 +1,185 @@
+import { describe, expect, it } from "vitest";
+import { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
+import { nextAnnouncements, type Announcement } from "./announcement_schedule";
+import type { PrayerDay } from "./prayer_day";
+import type { PreviewSettings } from "./preview_settings";
+
+const everyDay = [true, true, true, true, true, true, true];
+const only = (weekDay: number) => everyDay.map((_, index) => index === weekDay);
+const [saturday, sunday, friday] = [0, 1, 6];
+
+function period(from: string, to: string, interval: number, options: Partial<ClockPeriodModel> = {}): ClockPeriodModel {
+  return Object.assign(new ClockPeriodModel(), {
+    start_time: minutes(from),
+    end_time: minutes(to),
+    time_interval: interval,
+    week_days: everyDay,
+    prnc_clock: true,
+    prnc_pray: false,
+    ...options,
+  });
+}
+
+function prayerNotice(beforeAfter: number, interval: number, prayers: boolean[], weekDays = everyDay): PrayerConfigModel {
+  return Object.assign(new PrayerConfigModel(), {
+    before_after: beforeAfter,
+    interval,
+    week_days: weekDays,
+    included_prayers: prayers,
+  });
+}
+
+const fajrOnly = [true, false, false, false, false, false];
+const ishaOnly = [false, false, false, false, false, true];
+
+function minutes(time: string): number {
+  const [hour, minute] = time.split(":").map(Number);
+  return hour * 60 + minute;
+}
+
+// A day whose Fajr and Isha lie close to midnight: 0:10 and 23:50.
+const prayerDay: PrayerDay = [10, 360, 720, 900, 1080, 1430];
+
+function settings(patch: Partial<PreviewSettings>): PreviewSettings {
+  return {
+    lat: 30,
+    lng: 31,
+    timeZone: 2,
+    daylightSaving: false,
+    prayCalcMethod: 4,
+    asrMethod: 0,
+    stop: false,
+    clockConfigs: [],
+    prayerConfigs: [],
+    ...patch,
+  };
+}
+
+const dayNames = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+
+/** "Sat 1 1 13:30 clock#1" or "Sat 1 1 23:55 before fajr 15 #0": day, date, clock time and what is said. */
+function shown(announcement: Announcement): string {
+  const at = announcement.at;
+  const time = `${dayNames[at.getDay()]} ${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, "0")}`;
+  if (announcement.kind === "clock") {
+    const prayer = announcement.prayer ? ` ${announcement.prayer.prayer} ${announcement.prayer.minutes}` : "";
+    return `${time} clock#${announcement.index}${announcement.sayTime ? "" : " (no time)"}${prayer}`;
+  }
+  return `${time} ${announcement.when} ${announcement.prayer} ${announcement.minutes} #${announcement.index}`;
+}
+
+// Saturday 1 March 2025, on the phone's own clock.
+const at = (day: number, time: string) => new Date(2025, 2, day, 0, minutes(time));
+
+describe("nextAnnouncements", () => {
+  it.each<[string, Partial<PreviewSettings>, Date, string[]]>([
+    [
+      "a later period takes over where it overlaps an earlier one",
+      { clockConfigs: [period("8:00", "22:00", 60), period("12:00", "14:00", 30)] },
+      at(1, "13:20"),
+      ["Sat 1 13:30 clock#1", "Sat 1 14:00 clock#1", "Sat 1 15:00 clock#0", "Sat 1 16:00 clock#0", "Sat 1 17:00 clock#0"],
+    ],
+    [
+      "an earlier period inside a later one is never heard",
+      { clockConfigs: [period("12:00", "14:00", 30), period("8:00", "22:00", 60)] },
+      at(1, "13:20"),
+      ["Sat 1 14:00 clock#1", "Sat 1 15:00 clock#1", "Sat 1 16:00 clock#1", "Sat 1 17:00 clock#1", "Sat 1 18:00 clock#1"],
+    ],
+    [
+      "a silent period keeps an earlier one quiet, its end included",
+      { clockConfigs: [period("8:00", "22:00", 60), period("12:00", "14:00", 60, { prnc_clock: false })] },
+      at(1, "10:30"),
+      ["Sat 1 11:00 clock#0", "Sat 1 15:00 clock#0", "Sat 1 16:00 clock#0", "Sat 1 17:00 clock#0", "Sat 1 18:00 clock#0"],
+    ],
+    [
+      "a period switched off neither speaks nor silences",
+      {
+        clockConfigs: [
+          period("8:00", "22:00", 60),
+          period("12:00", "14:00", 15, { prnc_clock: false, enabled: false }),
+          period("9:00", "9:59", 30, { enabled: false }),
+        ],
+      },
+      at(1, "10:30"),
+      ["Sat 1 11:00 clock#0", "Sat 1 12:00 clock#0", "Sat 1 13:00 clock#0", "Sat 1 14:00 clock#0", "Sat 1 15:00 clock#0"],
+    ],
+    [
+      "steps count from the period's start, up to its end",
+      { clockConfigs: [period("8:10", "9:00", 20)] },
+      at(1, "7:00"),
+      ["Sat 1 8:10 clock#0", "Sat 1 8:30 clock#0", "Sat 1 8:50 clock#0", "Sun 2 8:10 clock#0", "Sun 2 8:30 clock#0"],
+    ],
+    [
+      "the last minute of the day, then the next day",
+      { clockConfigs: [period("23:00", "23:59", 15), period("0:00", "0:30", 30)] },
+      at(1, "23:20"),
+      ["Sat 1 23:30 clock#0", "Sat 1 23:45 clock#0", "Sun 2 0:00 clock#1", "Sun 2 0:30 clock#1", "Sun 2 23:00 clock#0"],
+    ],
+    [
+      "a Friday period seen from a Saturday waits six days",
+      { clockConfigs: [period("8:00", "9:00", 60, { week_days: only(friday) })] },
+      at(1, "9:30"),
+      ["Fri 7 8:00 clock#0", "Fri 7 9:00 clock#0"],
+    ],
+    [
+      "a Saturday period after its end comes back a week later",
+      { clockConfigs: [period("8:00", "9:00", 60, { week_days: only(saturday) })] },
+      at(1, "9:30"),
+      ["Sat 8 8:00 clock#0", "Sat 8 9:00 clock#0"],
+    ],
+    [
+      "before Sunday's Fajr at 0:10 falls on Saturday night",
+      { prayerConfigs: [prayerNotice(0, 15, fajrOnly, only(sunday))] },
+      at(1, "20:00"),
+      ["Sat 1 23:55 before fajr 15 #0", "Sat 8 23:55 before fajr 15 #0"],
+    ],
+    [
+      "after Saturday's Isha at 23:50 falls on Sunday morning",
+      { prayerConfigs: [prayerNotice(2, 20, ishaOnly, only(saturday))] },
+      at(1, "23:55"),
+      ["Sun 2 0:10 after isha 20 #0", "Sun 9 0:10 after isha 20 #0"],
+    ],
+    [
+      "at the prayer time, every prayer, the interval left aside",
+      { prayerConfigs: [prayerNotice(1, 45, everyDay.slice(0, 6))] },
+      at(1, "11:00"),
+      ["Sat 1 12:00 at dhuhr 0 #0", "Sat 1 15:00 at asr 0 #0", "Sat 1 18:00 at maghrib 0 #0", "Sat 1 23:50 at isha 0 #0", "Sun 2 0:10 at fajr 0 #0"],
+    ],
+    [
+      "the previous or next prayer time, whichever is nearer",
+      { clockConfigs: [period("14:00", "16:00", 60, { prnc_clock: false, prnc_pray: true })] },
+      at(1, "13:00"),
+      ["Sat 1 14:00 clock#0 (no time) asr 60", "Sat 1 15:00 clock#0 (no time) asr 0", "Sat 1 16:00 clock#0 (no time) asr -60", "Sun 2 14:00 clock#0 (no time) asr 60", "Sun 2 15:00 clock#0 (no time) asr 0"],
+    ],
+    [
+      "at one minute, clock periods first, then prayer notifications in list order",
+      {
+        clockConfigs: [period("12:00", "12:00", 5)],
+        prayerConfigs: [prayerNotice(1, 15, everyDay.slice(0, 6)), prayerNotice(2, 15, [false, false, false, false, true, false])],
+      },
+      at(1, "11:00"),
+      ["Sat 1 12:00 clock#0", "Sat 1 12:00 at dhuhr 0 #0", "Sat 1 15:00 at asr 0 #0", "Sat 1 18:00 at maghrib 0 #0", "Sat 1 18:15 after maghrib 15 #1"],
+    ],
+  ])("%s", (_name, patch, now, expected) => {
+    const found = nextAnnouncements(settings(patch), now, () => prayerDay, 5);
+    expect(found.map(shown)).toEqual(expected);
+  });
+
+  it("says nothing with the complete stop on", () => {
+    const stopped = settings({ stop: true, clockConfigs: [period("0:00", "23:59", 5)] });
+    expect(nextAnnouncements(stopped, at(1, "12:00"), () => prayerDay, 5)).toEqual([]);
+  });
+
+  it("without prayer times, periods that only tell the prayer and prayer notifications say nothing", () => {
+    const found = nextAnnouncements(
+      settings({
+        clockConfigs: [period("0:00", "23:59", 60, { prnc_clock: false, prnc_pray: true }), period("12:00", "12:00", 5)],
+        prayerConfigs: [prayerNotice(1, 15, everyDay.slice(0, 6))],
+      }),
+      at(1, "11:30"),
+      null,
+      2,
+    );
+    expect(found.map(shown)).toEqual(["Sat 1 12:00 clock#1", "Sun 2 12:00 clock#1"]);
+  });
+});

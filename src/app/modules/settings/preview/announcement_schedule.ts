@@ -1,0 +1,152 @@
+import type { PrayerConfigModel } from "../../../common/managers/cache/models";
+import { addDays, calendarDayOf, minutesPerDay, momentOn, weekDayIndex, type CalendarDay } from "./calendar_day";
+import { holdersOfDay, isStep } from "./clock_plan";
+import { prayerNames, type PrayerDay, type PrayerName } from "./prayer_day";
+import type { PreviewSettings } from "./preview_settings";
+
+/** How far a prayer time is from a moment: minutes until it when positive, since it when negative. */
+export interface PrayerDistance {
+  readonly prayer: PrayerName;
+  readonly minutes: number;
+}
+
+/** One moment the settings make the phone speak at, and what decides the words. */
+export type Announcement =
+  | {
+      readonly kind: "clock";
+      readonly at: Date;
+      /** The clock period's place in its list. */
+      readonly index: number;
+      readonly sayTime: boolean;
+      /** The nearer of the previous and the next prayer time, when the period announces it. */
+      readonly prayer: PrayerDistance | null;
+    }
+  | {
+      readonly kind: "prayer";
+      readonly at: Date;
+      /** The prayer notification's place in its list. */
+      readonly index: number;
+      readonly prayer: PrayerName;
+      readonly when: "before" | "at" | "after";
+      /** Minutes before or after the prayer time; 0 at it. */
+      readonly minutes: number;
+    };
+
+/** The six times of a calendar day, or null when they cannot be computed. */
+export type PrayerTimesOf = (day: CalendarDay) => PrayerDay | null;
+
+interface PrayerMoment {
+  readonly at: Date;
+  readonly prayer: PrayerName;
+  readonly order: number;
+  readonly weekDay: number;
+}
+
+// The clock periods repeat every week: a week and a day ahead always meets a period's next turn.
+const clockDaysAhead = 8;
+
+/**
+ * The next `count` announcements after `now`, in time order (at one minute, clock periods before prayer
+ * notifications, each in list order). Nothing with the complete stop on; no prayer times, and so no
+ * prayer announcements, without `prayerTimesOf`.
+ */
+export function nextAnnouncements(
+  settings: PreviewSettings,
+  now: Date,
+  prayerTimesOf: PrayerTimesOf | null,
+  count: number,
+): Announcement[] {
+  if (settings.stop || count <= 0) return [];
+  const today = calendarDayOf(now);
+  const prayers = prayerTimesOf ? prayerMoments(today, prayerTimesOf) : [];
+  const found = [
+    ...clockAnnouncements(settings, today, now, prayers, prayerTimesOf !== null, count),
+    ...prayerAnnouncements(settings.prayerConfigs, prayers, now),
+  ];
+  return found.sort(byMoment).slice(0, count);
+}
+
+/** Prayer times from the day before `today` (an "after" notification reaches past midnight) to the last day looked at. */
+function prayerMoments(today: CalendarDay, prayerTimesOf: PrayerTimesOf): PrayerMoment[] {
+  const moments: PrayerMoment[] = [];
+  for (let offset = -1; offset <= clockDaysAhead + 1; offset++) {
+    const day = addDays(today, offset);
+    const times = prayerTimesOf(day);
+    if (times === null) continue;
+    const weekDay = weekDayIndex(day);
+    times.forEach((minute, order) => moments.push({ at: momentOn(day, minute), prayer: prayerNames[order], order, weekDay }));
+  }
+  return moments.sort((a, b) => a.at.getTime() - b.at.getTime());
+}
+
+function clockAnnouncements(
+  settings: PreviewSettings,
+  today: CalendarDay,
+  now: Date,
+  prayers: readonly PrayerMoment[],
+  hasPrayerTimes: boolean,
+  count: number,
+): Announcement[] {
+  const periods = settings.clockConfigs;
+  const found: Announcement[] = [];
+  // Days are taken in order, so once a day has made up the count no later day can come before it.
+  for (let offset = 0; offset <= clockDaysAhead && found.length < count; offset++) {
+    const day = addDays(today, offset);
+    const holders = holdersOfDay(periods, weekDayIndex(day));
+    for (let minute = 0; minute < minutesPerDay; minute++) {
+      const index = holders[minute];
+      if (index < 0 || !isStep(periods[index], minute)) continue;
+      const at = momentOn(day, minute);
+      if (at <= now) continue;
+      const period = periods[index];
+      const sayTime = period.prnc_clock === true;
+      const prayer = period.prnc_pray === true && hasPrayerTimes ? nearestPrayer(prayers, at) : null;
+      // A period that only tells the prayer says nothing while prayer times cannot be computed.
+      if (sayTime || prayer !== null) found.push({ kind: "clock", at, index, sayTime, prayer });
+    }
+  }
+  return found;
+}
+
+/** The prayer time nearest to a moment, the next one on a tie. */
+function nearestPrayer(prayers: readonly PrayerMoment[], at: Date): PrayerDistance | null {
+  const nextIndex = prayers.findIndex((moment) => moment.at > at);
+  const next = nextIndex >= 0 ? prayers[nextIndex] : null;
+  const previous = (nextIndex >= 0 ? prayers[nextIndex - 1] : prayers.at(-1)) ?? null;
+  const minutesTo = (moment: PrayerMoment) => Math.round((moment.at.getTime() - at.getTime()) / 60_000);
+  if (previous && (!next || -minutesTo(previous) < minutesTo(next))) {
+    return { prayer: previous.prayer, minutes: minutesTo(previous) };
+  }
+  return next ? { prayer: next.prayer, minutes: minutesTo(next) } : null;
+}
+
+function prayerAnnouncements(
+  configs: readonly PrayerConfigModel[],
+  prayers: readonly PrayerMoment[],
+  now: Date,
+): Announcement[] {
+  const found: Announcement[] = [];
+  configs.forEach((config, index) => {
+    if (config.enabled !== true) return;
+    const when = config.before_after === 0 ? "before" : config.before_after === 1 ? "at" : "after";
+    const minutes = when === "at" ? 0 : config.interval;
+    if (minutes === null || minutes < 0) return;
+    const shift = when === "before" ? -minutes : minutes;
+    for (const moment of prayers) {
+      // The week day and the prayer are those of the prayer time, also when the announcement falls on another day.
+      if (config.week_days?.[moment.weekDay] !== true || config.included_prayers?.[moment.order] !== true) continue;
+      const at = new Date(moment.at.getTime() + shift * 60_000);
+      if (at > now) found.push({ kind: "prayer", at, index, prayer: moment.prayer, when, minutes });
+    }
+  });
+  return found;
+}
+
+function byMoment(a: Announcement, b: Announcement): number {
+  return (
+    a.at.getTime() - b.at.getTime() ||
+    (a.kind === b.kind ? 0 : a.kind === "clock" ? -1 : 1) ||
+    a.index - b.index ||
+    (a.kind === "prayer" && b.kind === "prayer" ? prayerNames.indexOf(a.prayer) - prayerNames.indexOf(b.prayer) : 0)
+  );
+}

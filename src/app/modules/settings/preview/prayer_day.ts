@@ -1,0 +1,12 @@
+/** The six times of a prayer day, in the order of the records' prayer lists. */
+export const prayerNames = ["fajr", "sunrise", "dhuhr", "asr", "maghrib", "isha"] as const;
+
+/** One of the six times. */
+export type PrayerName = (typeof prayerNames)[number];
+
+/**
+ * The six times of one day as minutes after that day's midnight on the record's clock (its offset and
+ * daylight saving), in the order of {@link prayerNames}. A time may fall below 0 or past 1439 when the
+ * offset is far from the place's own.
+ */
+export type PrayerDay = readonly [number, number, number, number, number, number];
