@@ -12,7 +12,7 @@ describe("AppTranslations.keys", () => {
   });
 
   it("holds the same 187 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 10);
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 10 + 25);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -24,6 +24,11 @@ describe("AppTranslations.keys", () => {
     const counts = ["minutesOne", "minutesTwo", "minutesFew", "minutesOther"];
     const hourCounts = ["hoursOne", "hoursTwo", "hoursFew", "hoursOther"];
     const names = ["optionsOf", "announceWhen"];
+    const preview = ["previewPrayerTimesTitle", "previewNextPrayer", "previewMayDiffer", "previewNeedsLocation"];
+    const previewMore = ["previewNeedsTimeZone", "previewNeedsBoth", "usePhoneTimeZone", "previewClockPlanTitle"];
+    const plan = ["previewPlanOf", "previewPlanDay", "previewPlanEmpty", "planBandSpeaks", "planBandSilent"];
+    const every = ["everyHour", "everyTwoHours", "everyCount", "planWhatTime", "planWhatPrayer", "planWhatBoth"];
+    const next = ["previewNextTitle", "previewStopped", "previewNothingAhead", "tomorrow", "nextWeekDay"];
     expect(Object.keys(english).slice(159)).toEqual([
       ...added,
       ...more,
@@ -32,6 +37,12 @@ describe("AppTranslations.keys", () => {
       ...counts,
       ...hourCounts,
       ...names,
+      ...preview,
+      ...previewMore,
+      ...plan,
+      ...every,
+      ...next,
+      "playAnnouncement",
     ]);
   });
 

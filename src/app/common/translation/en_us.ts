@@ -199,6 +199,32 @@ export const enUs = {
   // A card's menu button, named with its card; the prayer dialog's choice of before, at or after.
   optionsOf: "Options, @entry",
   announceWhen: "When to announce",
+  // The preview of the settings: prayer times, the day's clock plan and the next announcements.
+  previewPrayerTimesTitle: "Today's prayer times",
+  previewNextPrayer: "Next",
+  previewMayDiffer: "The phone's own schedule may differ from these times by a minute.",
+  previewNeedsLocation: "Prayer times need a location.",
+  previewNeedsTimeZone: "Prayer times need a time zone.",
+  previewNeedsBoth: "Prayer times need a location and a time zone.",
+  usePhoneTimeZone: "Use the phone's time zone",
+  previewClockPlanTitle: "The day's clock plan",
+  previewPlanOf: "Clock plan for @day",
+  previewPlanDay: "Day shown",
+  previewPlanEmpty: "Nothing is announced on this day.",
+  planBandSpeaks: "@from to @to: @every, @what",
+  planBandSilent: "@from to @to: silent",
+  everyHour: "every hour",
+  everyTwoHours: "every 2 hours",
+  everyCount: "every @count",
+  planWhatTime: "time",
+  planWhatPrayer: "prayer time",
+  planWhatBoth: "time and prayer time",
+  previewNextTitle: "Next announcements",
+  previewStopped: "All notifications are stopped: nothing will be announced.",
+  previewNothingAhead: "Nothing will be announced in the coming week.",
+  tomorrow: "Tomorrow",
+  nextWeekDay: "next @day",
+  playAnnouncement: "Play: @sentence",
 } as const;
 
 /** A key of the translation tables. */
