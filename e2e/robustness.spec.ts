@@ -5,6 +5,8 @@ import { answered, open, openTab, STORED, stored } from "./host_page";
 
 const UNREADABLE = "Your saved settings could not be read. Saving will replace them.";
 const CANT_SCHEDULE = "The App can't schedule exact alarms";
+const REPLACE_QUESTION =
+  "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?";
 
 /** Every method the front end calls on the host. */
 const METHODS = [
@@ -26,7 +28,11 @@ async function changeAndSave(page: Page, toast: string): Promise<boolean> {
   await openTab(page, "Phone");
   const callerName = page.getByRole("switch", { name: "Announce Caller Name" });
   await callerName.click();
+  // Over a stored text that cannot be read, Save asks before it replaces the text.
+  const replacing = await page.getByText(UNREADABLE).isVisible();
   await page.getByRole("button", { name: "Save", exact: true }).click();
+  if (replacing)
+    await page.getByRole("dialog", { name: REPLACE_QUESTION }).getByRole("button", { name: "YES" }).click();
   await expect(page.getByText(toast, { exact: true })).toBeVisible();
   return callerName.isChecked();
 }
@@ -88,9 +94,15 @@ const CASES: FaultCase[] = [
     wrongTypeFails: true,
     atStart: true,
     async act(page) {
+      // The start could not read the stored text: a save would replace it, so Save asks first.
       await expect(page.getByText(UNREADABLE)).toBeVisible();
-      await failedSave(page);
+      await page.getByRole("button", { name: "Save", exact: true }).click();
+      await page.getByRole("dialog", { name: REPLACE_QUESTION }).getByRole("button", { name: "Cancel" }).click();
       expect(await stored(page)).toBe(STORED);
+      // Once the host reads again, starting again fills the screen from the stored text.
+      await page.evaluate(() => window.orvaneHost!.restore("cache.get"));
+      await page.getByRole("button", { name: "Try again" }).click();
+      await expect(page.getByText(UNREADABLE)).toHaveCount(0);
     },
   },
   {
