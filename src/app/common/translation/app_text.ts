@@ -178,6 +178,12 @@ const accessorKeys = {
   tomorrow: "tomorrow",
   nextWeekDay: "nextWeekDay",
   playAnnouncement: "playAnnouncement",
+  hoursAndMinutes: "hoursAndMinutes",
+  // The announcement vocabulary, which the preview builds its sentences from.
+  time_now: "time_now",
+  its_now_time_for: "its_now_time_for",
+  its_time_left_to: "its_time_left_to",
+  its_been_time_since: "its_been_time_since",
 } as const satisfies Record<string, TranslationKey>;
 
 /** The name of one `AppText` accessor. */

@@ -12,7 +12,7 @@ describe("AppTranslations.keys", () => {
   });
 
   it("holds the same 187 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 10 + 25);
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 10 + 26);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -43,6 +43,7 @@ describe("AppTranslations.keys", () => {
       ...every,
       ...next,
       "playAnnouncement",
+      "hoursAndMinutes",
     ]);
   });
 

@@ -219,4 +219,5 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   tomorrow: "غدًا",
   nextWeekDay: "يوم @day القادم",
   playAnnouncement: "تشغيل: @sentence",
+  hoursAndMinutes: "@hours و@minutes",
 };

@@ -225,6 +225,7 @@ export const enUs = {
   tomorrow: "Tomorrow",
   nextWeekDay: "next @day",
   playAnnouncement: "Play: @sentence",
+  hoursAndMinutes: "@hours and @minutes",
 } as const;
 
 /** A key of the translation tables. */

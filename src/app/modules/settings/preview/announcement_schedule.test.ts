@@ -20,7 +20,12 @@ function period(from: string, to: string, interval: number, options: Partial<Clo
   });
 }
 
-function prayerNotice(beforeAfter: number, interval: number, prayers: boolean[], weekDays = everyDay): PrayerConfigModel {
+function prayerNotice(
+  beforeAfter: number,
+  interval: number,
+  prayers: boolean[],
+  weekDays = everyDay,
+): PrayerConfigModel {
   return Object.assign(new PrayerConfigModel(), {
     before_after: beforeAfter,
     interval,
@@ -77,19 +82,37 @@ describe("nextAnnouncements", () => {
       "a later period takes over where it overlaps an earlier one",
       { clockConfigs: [period("8:00", "22:00", 60), period("12:00", "14:00", 30)] },
       at(1, "13:20"),
-      ["Sat 1 13:30 clock#1", "Sat 1 14:00 clock#1", "Sat 1 15:00 clock#0", "Sat 1 16:00 clock#0", "Sat 1 17:00 clock#0"],
+      [
+        "Sat 1 13:30 clock#1",
+        "Sat 1 14:00 clock#1",
+        "Sat 1 15:00 clock#0",
+        "Sat 1 16:00 clock#0",
+        "Sat 1 17:00 clock#0",
+      ],
     ],
     [
       "an earlier period inside a later one is never heard",
       { clockConfigs: [period("12:00", "14:00", 30), period("8:00", "22:00", 60)] },
       at(1, "13:20"),
-      ["Sat 1 14:00 clock#1", "Sat 1 15:00 clock#1", "Sat 1 16:00 clock#1", "Sat 1 17:00 clock#1", "Sat 1 18:00 clock#1"],
+      [
+        "Sat 1 14:00 clock#1",
+        "Sat 1 15:00 clock#1",
+        "Sat 1 16:00 clock#1",
+        "Sat 1 17:00 clock#1",
+        "Sat 1 18:00 clock#1",
+      ],
     ],
     [
       "a silent period keeps an earlier one quiet, its end included",
       { clockConfigs: [period("8:00", "22:00", 60), period("12:00", "14:00", 60, { prnc_clock: false })] },
       at(1, "10:30"),
-      ["Sat 1 11:00 clock#0", "Sat 1 15:00 clock#0", "Sat 1 16:00 clock#0", "Sat 1 17:00 clock#0", "Sat 1 18:00 clock#0"],
+      [
+        "Sat 1 11:00 clock#0",
+        "Sat 1 15:00 clock#0",
+        "Sat 1 16:00 clock#0",
+        "Sat 1 17:00 clock#0",
+        "Sat 1 18:00 clock#0",
+      ],
     ],
     [
       "a period switched off neither speaks nor silences",
@@ -101,7 +124,13 @@ describe("nextAnnouncements", () => {
         ],
       },
       at(1, "10:30"),
-      ["Sat 1 11:00 clock#0", "Sat 1 12:00 clock#0", "Sat 1 13:00 clock#0", "Sat 1 14:00 clock#0", "Sat 1 15:00 clock#0"],
+      [
+        "Sat 1 11:00 clock#0",
+        "Sat 1 12:00 clock#0",
+        "Sat 1 13:00 clock#0",
+        "Sat 1 14:00 clock#0",
+        "Sat 1 15:00 clock#0",
+      ],
     ],
     [
       "steps count from the period's start, up to its end",
@@ -143,22 +172,43 @@ describe("nextAnnouncements", () => {
       "at the prayer time, every prayer, the interval left aside",
       { prayerConfigs: [prayerNotice(1, 45, everyDay.slice(0, 6))] },
       at(1, "11:00"),
-      ["Sat 1 12:00 at dhuhr 0 #0", "Sat 1 15:00 at asr 0 #0", "Sat 1 18:00 at maghrib 0 #0", "Sat 1 23:50 at isha 0 #0", "Sun 2 0:10 at fajr 0 #0"],
+      [
+        "Sat 1 12:00 at dhuhr 0 #0",
+        "Sat 1 15:00 at asr 0 #0",
+        "Sat 1 18:00 at maghrib 0 #0",
+        "Sat 1 23:50 at isha 0 #0",
+        "Sun 2 0:10 at fajr 0 #0",
+      ],
     ],
     [
       "the previous or next prayer time, whichever is nearer",
       { clockConfigs: [period("14:00", "16:00", 60, { prnc_clock: false, prnc_pray: true })] },
       at(1, "13:00"),
-      ["Sat 1 14:00 clock#0 (no time) asr 60", "Sat 1 15:00 clock#0 (no time) asr 0", "Sat 1 16:00 clock#0 (no time) asr -60", "Sun 2 14:00 clock#0 (no time) asr 60", "Sun 2 15:00 clock#0 (no time) asr 0"],
+      [
+        "Sat 1 14:00 clock#0 (no time) asr 60",
+        "Sat 1 15:00 clock#0 (no time) asr 0",
+        "Sat 1 16:00 clock#0 (no time) asr -60",
+        "Sun 2 14:00 clock#0 (no time) asr 60",
+        "Sun 2 15:00 clock#0 (no time) asr 0",
+      ],
     ],
     [
       "at one minute, clock periods first, then prayer notifications in list order",
       {
         clockConfigs: [period("12:00", "12:00", 5)],
-        prayerConfigs: [prayerNotice(1, 15, everyDay.slice(0, 6)), prayerNotice(2, 15, [false, false, false, false, true, false])],
+        prayerConfigs: [
+          prayerNotice(1, 15, everyDay.slice(0, 6)),
+          prayerNotice(2, 15, [false, false, false, false, true, false]),
+        ],
       },
       at(1, "11:00"),
-      ["Sat 1 12:00 clock#0", "Sat 1 12:00 at dhuhr 0 #0", "Sat 1 15:00 at asr 0 #0", "Sat 1 18:00 at maghrib 0 #0", "Sat 1 18:15 after maghrib 15 #1"],
+      [
+        "Sat 1 12:00 clock#0",
+        "Sat 1 12:00 at dhuhr 0 #0",
+        "Sat 1 15:00 at asr 0 #0",
+        "Sat 1 18:00 at maghrib 0 #0",
+        "Sat 1 18:15 after maghrib 15 #1",
+      ],
     ],
   ])("%s", (_name, patch, now, expected) => {
     const found = nextAnnouncements(settings(patch), now, () => prayerDay, 5);
@@ -173,7 +223,10 @@ describe("nextAnnouncements", () => {
   it("without prayer times, periods that only tell the prayer and prayer notifications say nothing", () => {
     const found = nextAnnouncements(
       settings({
-        clockConfigs: [period("0:00", "23:59", 60, { prnc_clock: false, prnc_pray: true }), period("12:00", "12:00", 5)],
+        clockConfigs: [
+          period("0:00", "23:59", 60, { prnc_clock: false, prnc_pray: true }),
+          period("12:00", "12:00", 5),
+        ],
         prayerConfigs: [prayerNotice(1, 15, everyDay.slice(0, 6))],
       }),
       at(1, "11:30"),

@@ -74,7 +74,9 @@ function prayerMoments(today: CalendarDay, prayerTimesOf: PrayerTimesOf): Prayer
     const times = prayerTimesOf(day);
     if (times === null) continue;
     const weekDay = weekDayIndex(day);
-    times.forEach((minute, order) => moments.push({ at: momentOn(day, minute), prayer: prayerNames[order], order, weekDay }));
+    times.forEach((minute, order) =>
+      moments.push({ at: momentOn(day, minute), prayer: prayerNames[order], order, weekDay }),
+    );
   }
   return moments.sort((a, b) => a.at.getTime() - b.at.getTime());
 }
