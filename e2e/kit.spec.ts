@@ -67,18 +67,18 @@ test("the time picker loads on first use, and only a confirmed time is taken", a
   page.on("request", (request) => chunks.push(request.url()));
   await openKit(page);
   expect(chunks.filter((url) => url.includes("time_picker"))).toEqual([]);
-  await expect(page.getByText("12:0 AM")).toBeVisible();
-  await expect(page.getByRole("button", { name: /12:0 AM/ })).toHaveCount(0);
+  await expect(page.getByText("12:00 AM")).toBeVisible();
+  await expect(page.getByRole("button", { name: /12:00 AM/ })).toHaveCount(0);
 
-  await page.getByRole("button", { name: "to 5:5 PM" }).click();
+  await page.getByRole("button", { name: "to 5:05 PM" }).click();
   const picker = page.getByRole("dialog", { name: "to" });
   await expect(picker).toBeVisible();
   expect(chunks.some((url) => url.includes("time_picker"))).toBe(true);
   await picker.getByRole("button", { name: "Cancel" }).click();
   await expect(picker).toBeHidden();
-  await expect(page.getByRole("button", { name: "to 5:5 PM" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "to 5:05 PM" })).toBeVisible();
 
-  await page.getByRole("button", { name: "from 8:0 AM" }).click();
+  await page.getByRole("button", { name: "from 8:00 AM" }).click();
   const from = page.getByRole("dialog", { name: "from" });
   const hours = from.getByRole("listbox", { name: /Select hours/ });
   await expect(hours).toBeFocused();
@@ -87,12 +87,12 @@ test("the time picker loads on first use, and only a confirmed time is taken", a
   await expect(from.getByRole("option", { name: "10 hours" })).toHaveAttribute("aria-selected", "true");
   await from.getByRole("button", { name: "OK" }).click();
   await expect(from).toBeHidden();
-  await expect(page.getByRole("button", { name: "from 10:0 AM" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "from 10:00 AM" })).toBeVisible();
 });
 
 test("in Arabic the time picker's clock tells screen readers in Arabic what it shows", async ({ page }) => {
   await openKit(page, "ar");
-  await page.getByRole("button", { name: "من ٨:٠ ص" }).click();
+  await page.getByRole("button", { name: "من ٨:٠٠ ص" }).click();
   const from = page.getByRole("dialog", { name: "من" });
   await expect(from.getByRole("listbox")).toHaveAccessibleName("اختر الساعة. الوقت المختار ٠٨:٠٠ ص");
   await expect(from.getByRole("option", { name: "٨", exact: true })).toHaveAttribute("aria-selected", "true");
@@ -199,17 +199,17 @@ test("switching to Arabic turns the page right to left with Arabic texts, digits
   await expect(page.locator("html")).toHaveAttribute("lang", "ar");
   await expect(page.getByRole("switch", { name: "نطق اسم المتصل" })).toBeChecked();
   await expect(page.getByRole("button", { name: "السبت" })).toHaveAttribute("aria-pressed", "true");
-  await expect(page.getByRole("button", { name: "من ٨:٠ ص" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "من ٨:٠٠ ص" })).toBeVisible();
   await expect(page.getByRole("img", { name: "غير مفعّل" })).toBeVisible();
 
-  await page.getByRole("button", { name: "إلى ٥:٥ م" }).click();
+  await page.getByRole("button", { name: "إلى ٥:٠٥ م" }).click();
   const picker = page.getByRole("dialog", { name: "إلى" });
   await expect(picker.getByRole("button", { name: "موافق" })).toBeVisible();
   await picker.getByRole("button", { name: "إلغاء" }).click();
 
   await page.getByRole("button", { name: "English" }).click();
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
-  await expect(page.getByRole("button", { name: "from 8:0 AM" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "from 8:00 AM" })).toBeVisible();
 });
 
 for (const language of ["en", "ar"] as const) {

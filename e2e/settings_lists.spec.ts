@@ -66,7 +66,7 @@ test("a clock period is refused with each message in turn, then added, deactivat
 
   const cards = page.getByRole("listitem");
   await expect(cards).toHaveCount(2);
-  await expect(cards.nth(1)).toContainText("from10:0 PMto10:5 PM");
+  await expect(cards.nth(1)).toContainText("from10:00 PMto10:05 PM");
   await expect(cards.nth(1).getByRole("img", { name: "Silent" })).toBeVisible();
   await expect(cards.nth(1).getByText(/minutes/)).toHaveCount(0);
 
@@ -77,11 +77,11 @@ test("a clock period is refused with each message in turn, then added, deactivat
   await page.keyboard.press("Escape");
 
   await chooseFromMenu(page, cards.nth(1), "Move down");
-  await expect(cards).toHaveText(inOrder("1:0 AM", "10:0 PM"));
+  await expect(cards).toHaveText(inOrder("1:00 AM", "10:00 PM"));
   await chooseFromMenu(page, cards.nth(1), "Move up");
-  await expect(cards).toHaveText(inOrder("10:0 PM", "1:0 AM"));
+  await expect(cards).toHaveText(inOrder("10:00 PM", "1:00 AM"));
   await chooseFromMenu(page, cards.nth(0), "Move up");
-  await expect(cards).toHaveText(inOrder("10:0 PM", "1:0 AM"));
+  await expect(cards).toHaveText(inOrder("10:00 PM", "1:00 AM"));
 
   await chooseFromMenu(page, cards.nth(1), "Delete");
   const confirm = page.getByRole("dialog", { name: "Are you sure?" });

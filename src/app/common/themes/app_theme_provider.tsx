@@ -6,7 +6,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
-import { localeStore } from "../translation";
+import { localeStore, shownTable } from "../translation";
 import { AppColors } from "./app_colors";
 import { AppTheme } from "./app_theme";
 
@@ -23,14 +23,15 @@ const caches: Record<"ltr" | "rtl", EmotionCache> = {
  */
 export const AppThemeProvider = observer(function AppThemeProvider({ children }: { children: ReactNode }) {
   const direction = localeStore.isRtl ? "rtl" : "ltr";
-  const language = localeStore.languageCode;
+  // The language of the texts shown: a phone in a language without a table reads English.
+  const language = shownTable().language;
   const colors = AppColors.current;
   const theme = useMemo(() => AppTheme.fromColors(colors, direction), [colors, direction]);
 
   useEffect(() => {
     const root = document.documentElement;
     root.dir = direction;
-    if (language) root.lang = language;
+    root.lang = language;
   }, [direction, language]);
 
   return (

@@ -34,11 +34,11 @@ afterEach(() => {
 });
 
 describe("ClockConfigCard", () => {
-  it("shows the period's times without zero-padded minutes, its interval and its week days", async () => {
+  it("shows the period's times with two-digit minutes, its interval and its week days", async () => {
     const { controller } = await withPeriods(period({}));
     render(buildClockSection(controller));
     const card = screen.getByRole("listitem");
-    expect(card.textContent).toContain("from8:0 AMto5:0 PM");
+    expect(card.textContent).toContain("from8:00 AMto5:00 PM");
     expect(within(card).getByText("15 minutes", { exact: false }).textContent).toBe("  15 minutes");
     const days = within(card).getByRole("group", { name: "Week Days" });
     const named = (pressed: boolean) =>
@@ -74,11 +74,30 @@ describe("ClockConfigCard", () => {
     },
   );
 
-  it("writes the interval in Arabic-Indic digits in Arabic", async () => {
-    const { controller } = await withPeriods(period({ time_interval: 10 }));
-    setLocale("ar");
+  it.each([
+    ["en", 1, "  1 minute"],
+    ["en", 20, "  20 minutes"],
+    ["ar", 2, "  دقيقتان"],
+    ["ar", 10, "  ١٠ دقائق"],
+    ["ar", 15, "  ١٥ دقيقة"],
+    ["ar", 360, "  ٣٦٠ دقيقة"],
+  ])("in %s writes an interval of %i as %j", async (language, minutes, text) => {
+    const { controller } = await withPeriods(period({ time_interval: minutes }));
+    setLocale(language);
     render(buildClockSection(controller));
-    expect(screen.getByText(/١٠/).textContent).toMatch(/^ {2}١٠ \S+/);
+    expect(screen.getByText(text.trim()).textContent).toBe(text);
+  });
+
+  it.each([
+    ["en", "Options, 8:00 AM to 5:00 PM", "Options, 12:00 AM to 7:05 PM"],
+    ["ar", "خيارات، ٨:٠٠ ص إلى ٥:٠٠ م", "خيارات، ١٢:٠٠ ص إلى ٧:٠٥ م"],
+  ])("in %s names each card's menu button with its times", async (language, first, second) => {
+    const { controller } = await withPeriods(period({}), period({ start_time: 0, end_time: 1145 }));
+    setLocale(language);
+    render(buildClockSection(controller));
+    const [firstCard, secondCard] = screen.getAllByRole("listitem");
+    expect(within(firstCard).getByRole("button", { name: first })).toBeTruthy();
+    expect(within(secondCard).getByRole("button", { name: second })).toBeTruthy();
   });
 
   it("deactivating one card redraws that card alone and turns its first entry into Activate", async () => {
@@ -100,11 +119,11 @@ describe("ClockConfigCard", () => {
     );
     const drawsBefore = secondDraws;
     const [firstCard] = screen.getAllByRole("listitem");
-    await user.click(within(firstCard).getByRole("button", { name: "Options" }));
+    await user.click(within(firstCard).getByRole("button", { name: /^Options, / }));
     await user.click(await screen.findByRole("menuitem", { name: "Deactivate" }));
     expect(within(firstCard).getByRole("img", { name: "Inactive" })).toBeTruthy();
     expect(secondDraws).toBe(drawsBefore);
-    await user.click(within(firstCard).getByRole("button", { name: "Options" }));
+    await user.click(within(firstCard).getByRole("button", { name: /^Options, / }));
     expect(await screen.findByRole("menuitem", { name: "Activate" })).toBeTruthy();
   });
 
@@ -113,10 +132,10 @@ describe("ClockConfigCard", () => {
     const { controller } = await withPeriods(period({ start_time: 60 }), period({ start_time: 120 }));
     render(buildClockSection(controller));
     const startTimes = () => screen.getAllByRole("listitem").map((card) => card.textContent?.match(/from(\S+)/)?.[1]);
-    expect(startTimes()).toEqual(["1:0", "2:0"]);
-    await user.click(within(screen.getAllByRole("listitem")[0]).getByRole("button", { name: "Options" }));
+    expect(startTimes()).toEqual(["1:00", "2:00"]);
+    await user.click(within(screen.getAllByRole("listitem")[0]).getByRole("button", { name: /^Options, / }));
     await user.click(await screen.findByRole("menuitem", { name: "Move down" }));
-    expect(startTimes()).toEqual(["2:0", "1:0"]);
+    expect(startTimes()).toEqual(["2:00", "1:00"]);
   });
 
   it("an empty list shows the two explanations, and an added period replaces them", async () => {

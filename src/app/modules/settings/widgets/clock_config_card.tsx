@@ -10,7 +10,7 @@ import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
-import { AppText, ToggleNames } from "../../../common/translation";
+import { AppText, minutesCount, ToggleNames } from "../../../common/translation";
 import {
   ActivatedIcon,
   LabelledToggles,
@@ -20,7 +20,7 @@ import {
   type TimeOfDay,
 } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
-import { toArNumber } from "../../../../util/number_helper";
+import { EntryNames } from "../entry_names";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 
@@ -58,6 +58,7 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
     new MenuItemData(AppText.moveDown, <ArrowDownwardIcon />, () => controller.moveClockConfigDown(config)),
   ];
   const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
+  const interval = config.time_interval === null ? "" : minutesCount(config.time_interval);
   return (
     <Card elevation={2} sx={{ p: "10px", boxShadow: cardShadow }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
@@ -67,14 +68,14 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
         <TimeView isEditable={false} time={fromMinutes(config.end_time ?? 0)} onChanged={() => {}} />
         <Box sx={{ flex: 1 }} />
         <ActivatedIcon isActivated={config.enabled} />
-        <PopupMenu items={menu} />
+        <PopupMenu items={menu} label={EntryNames.options(EntryNames.clockPeriod(config))} />
       </Box>
       <Box sx={{ display: "inline-flex", alignItems: "center" }}>
         {config.prnc_clock ? <AccessTimeFilledIcon titleAccess={AppText.announceTime} sx={announceIcon()} /> : null}
         {config.prnc_pray ? <MosqueIcon titleAccess={AppText.prayerTimes} sx={announceIcon()} /> : null}
         {announcesSomething ? (
           <Typography variant="displaySmall" component="span" sx={{ whiteSpace: "pre" }}>
-            {`  ${toArNumber(String(config.time_interval))} ${AppText.minutes}`}
+            {`  ${interval}`}
           </Typography>
         ) : (
           <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />

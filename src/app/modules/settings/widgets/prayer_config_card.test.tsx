@@ -65,9 +65,26 @@ describe("PrayerConfigCard", () => {
     expect(controller.prayerConfigs[0].included_prayers).toEqual([true, false, true, false, false, true]);
   });
 
-  it("writes the interval in Arabic-Indic digits in Arabic", async () => {
-    await renderIn("ar", notification({ interval: 10 }));
-    expect(screen.getByText(/١٠/).textContent).toMatch(/^١٠ \S+$/);
+  it.each([
+    ["en", 1, "1 minute"],
+    ["en", 45, "45 minutes"],
+    ["ar", 1, "دقيقة واحدة"],
+    ["ar", 2, "دقيقتان"],
+    ["ar", 10, "١٠ دقائق"],
+    ["ar", 15, "١٥ دقيقة"],
+  ])("in %s writes an interval of %i as %j", async (language, minutes, text) => {
+    await renderIn(language, notification({ interval: minutes }));
+    expect(within(screen.getByRole("listitem")).getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ["en", "Options, Announce Prayer Time Approaching (15 minutes)", "Options, Announce Prayer Time"],
+    ["ar", "خيارات، الإعلان عن اقتراب وقت الصلاة (١٥ دقيقة)", "خيارات، الإعلان عن دخول وقت الصلاة"],
+  ])("in %s names each card's menu button with its kind and interval", async (language, first, second) => {
+    await renderIn(language, notification({}), notification({ before_after: 1 }));
+    const [firstCard, secondCard] = screen.getAllByRole("listitem");
+    expect(within(firstCard).getByRole("button", { name: first })).toBeTruthy();
+    expect(within(secondCard).getByRole("button", { name: second })).toBeTruthy();
   });
 
   it.each([
@@ -83,7 +100,7 @@ describe("PrayerConfigCard", () => {
       },
     } as unknown as IDialogPresenter);
     const { controller } = await renderWith(notification({}));
-    await user.click(screen.getByRole("button", { name: "Options" }));
+    await user.click(screen.getByRole("button", { name: /^Options, / }));
     await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
     await vi.waitFor(() => expect(asked).toEqual(["Are you sure?"]), { timeout: 2000 });
     await vi.waitFor(() => expect(controller.prayerConfigs).toHaveLength(left));

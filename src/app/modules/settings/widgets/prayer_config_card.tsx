@@ -5,19 +5,9 @@ import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText, ToggleNames } from "../../../common/translation";
 import { ActivatedIcon, LabelledToggles, PopupMenu } from "../../../common/widgets";
-import { toArNumber } from "../../../../util/number_helper";
+import { EntryNames } from "../entry_names";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
-
-// `before_after` 1 is the prayer time itself, which has no interval.
-const atPrayerTime = 1;
-
-/** The kind of notification a `before_after` value names; 2 and any unknown value mean "after". */
-function kindText(beforeAfter: number | null): string {
-  if (beforeAfter === 0) return AppText.beforePrayerTimeAlarm;
-  if (beforeAfter === atPrayerTime) return AppText.prayerTimeAlarm;
-  return AppText.afterPrayerTimeAlarm;
-}
 
 /** Props of {@link PrayerConfigCard}. */
 export interface PrayerConfigCardProps {
@@ -32,17 +22,16 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
     () => controller.togglePrayerConfigEnabled(config),
     () => void controller.deletePrayerConfig(config),
   );
+  const interval = EntryNames.prayerInterval(config);
   return (
     <Card elevation={2} sx={{ p: "10px" }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Typography variant="headlineMedium">{kindText(config.before_after)}</Typography>
+        <Typography variant="headlineMedium">{EntryNames.prayerKind(config.before_after)}</Typography>
         <Box sx={{ flex: 1 }} />
         <ActivatedIcon isActivated={config.enabled} />
-        <PopupMenu items={menu} />
+        <PopupMenu items={menu} label={EntryNames.options(EntryNames.prayerConfig(config))} />
       </Box>
-      {config.before_after !== atPrayerTime ? (
-        <Typography variant="displaySmall">{`${toArNumber(String(config.interval))} ${AppText.minutes}`}</Typography>
-      ) : null}
+      {interval === null ? null : <Typography variant="displaySmall">{interval}</Typography>}
       <LabelledToggles
         title={AppText.prayerTimes}
         letters={AppText.prayerLetters}

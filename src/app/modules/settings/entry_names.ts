@@ -1,0 +1,44 @@
+import type { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
+import { AppText, minutesCount } from "../../common/translation";
+import { toTimeString } from "../../common/widgets";
+import { toHourMinute } from "../../../util/calculations";
+
+// `before_after` 1 is the prayer time itself, which has no interval.
+const atPrayerTime = 1;
+
+/** Minutes since midnight as the clock text the cards show. */
+function clockText(minutes: number): string {
+  return toTimeString(...toHourMinute(minutes));
+}
+
+/** What a card is called where a text must tell one entry from another, in the interface language. */
+export const EntryNames = {
+  /** A clock period by its times: "8:00 AM to 10:00 PM". */
+  clockPeriod(config: ClockPeriodModel): string {
+    return `${clockText(config.start_time ?? 0)} ${AppText.to} ${clockText(config.end_time ?? 0)}`;
+  },
+
+  /** The kind a `before_after` value names; 2 and any unknown value mean "after". */
+  prayerKind(beforeAfter: number | null): string {
+    if (beforeAfter === 0) return AppText.beforePrayerTimeAlarm;
+    if (beforeAfter === atPrayerTime) return AppText.prayerTimeAlarm;
+    return AppText.afterPrayerTimeAlarm;
+  },
+
+  /** The interval a prayer notification shows, or null when it has none (at the prayer time itself). */
+  prayerInterval(config: PrayerConfigModel): string | null {
+    return config.before_after === atPrayerTime || config.interval === null ? null : minutesCount(config.interval);
+  },
+
+  /** A prayer notification by its kind and interval: "Announce Prayer Time Approaching (15 minutes)". */
+  prayerConfig(config: PrayerConfigModel): string {
+    const interval = EntryNames.prayerInterval(config);
+    const kind = EntryNames.prayerKind(config.before_after);
+    return interval === null ? kind : `${kind} (${interval})`;
+  },
+
+  /** The name of a card's menu button: "Options, 8:00 AM to 10:00 PM". */
+  options(entry: string): string {
+    return AppText.optionsOf.replace("@entry", () => entry);
+  },
+};
