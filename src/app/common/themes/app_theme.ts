@@ -5,6 +5,7 @@ import { AppFonts } from "./app_fonts";
 import { appTextStyles, type AppTextStyle } from "./app_typography";
 import { focusRing } from "./focus_ring";
 import { pressTint } from "./press_tint";
+import { safeArea } from "./safe_area";
 import { textSize } from "./text_size";
 
 /** Corner radius of buttons, toggle groups, cards and inputs. */
@@ -106,7 +107,17 @@ export class AppTheme {
         },
         MuiDialog: {
           defaultProps: { slotProps: { paper: { elevation: 5 } } },
-          styleOverrides: { paper: { backgroundColor: colors.background, borderRadius: roundedRecShapeOuter } },
+          styleOverrides: {
+            // Every dialog (the time picker's too) is laid out inside the screen's insets, so that a tall one
+            // never reaches under the status or navigation bar.
+            container: {
+              paddingTop: safeArea.top,
+              paddingRight: safeArea.right,
+              paddingBottom: safeArea.bottom,
+              paddingLeft: safeArea.left,
+            },
+            paper: { backgroundColor: colors.background, borderRadius: roundedRecShapeOuter },
+          },
         },
         MuiButton: {
           styleOverrides: {

@@ -2,6 +2,7 @@ export { AppColors } from "./app_colors";
 export { AppTheme } from "./app_theme";
 export { focusRing } from "./focus_ring";
 export { pressTint } from "./press_tint";
+export { safeArea } from "./safe_area";
 export { AppThemeProvider } from "./app_theme_provider";
 export { AppFonts } from "./app_fonts";
 export type { AppTextStyle } from "./app_typography";

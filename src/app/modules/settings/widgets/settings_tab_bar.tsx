@@ -9,7 +9,7 @@ import { alpha, styled } from "@mui/material/styles";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
-import { AppColors, focusRing, pressTint } from "../../../common/themes";
+import { AppColors, focusRing, pressTint, safeArea } from "../../../common/themes";
 import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { pageMoveMilliseconds } from "./page_scroller";
@@ -43,7 +43,8 @@ export interface SettingsTabBarProps {
 /**
  * The bottom bar of icon-only section tabs; a tap selects the tab in the controller. Built from button
  * bases rather than MUI's tabs, which measure every tab after each change: here a change redraws the two
- * tabs concerned and slides the indicator by a transform, without reading the layout.
+ * tabs concerned and slides the indicator by a transform, without reading the layout. Its colour reaches
+ * under the navigation bar; the tabs keep clear of it.
  */
 export function SettingsTabBar({ controller }: SettingsTabBarProps) {
   return (
@@ -51,16 +52,19 @@ export function SettingsTabBar({ controller }: SettingsTabBarProps) {
     <Box
       component="nav"
       sx={{
-        position: "relative",
         display: "flex",
         flexShrink: 0,
-        minHeight: 48,
-        overflow: "hidden",
         bgcolor: AppColors.primary,
+        paddingBottom: safeArea.bottom,
+        paddingLeft: safeArea.left,
+        paddingRight: safeArea.right,
       }}
     >
-      <TabList controller={controller} />
-      <Indicator controller={controller} />
+      {/* The tabs' own box, inside the insets, is the one the indicator is placed in. */}
+      <Box sx={{ position: "relative", display: "flex", flex: 1, minWidth: 0, minHeight: 48, overflow: "hidden" }}>
+        <TabList controller={controller} />
+        <Indicator controller={controller} />
+      </Box>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppColors, textSize } from "../../../common/themes";
+import { AppColors, safeArea, textSize } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { SaveButton } from "./save_button";
@@ -12,10 +12,23 @@ export interface SettingsTitleBarProps {
   controller: SettingsController;
 }
 
-/** The screen's title bar: the app's name and, at the trailing end, the save button. */
+/**
+ * The screen's title bar: the app's name and, at the trailing end, the save button. Its colour reaches
+ * under the status bar; its content keeps clear of it.
+ */
 export const SettingsTitleBar = observer(function SettingsTitleBar({ controller }: SettingsTitleBarProps) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary, flexShrink: 0 }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        bgcolor: AppColors.primary,
+        flexShrink: 0,
+        paddingTop: safeArea.top,
+        paddingLeft: safeArea.left,
+        paddingRight: safeArea.right,
+      }}
+    >
       <Toolbar disableGutters sx={{ paddingInlineStart: "16px" }}>
         <Typography
           component="h1"
