@@ -170,7 +170,7 @@ export const enUs = {
   increase: "Increase",
   settingsUnreadable: "Your saved settings could not be read. Saving will replace them.",
   settingsUnreadableVoice:
-    "Your saved settings could not be read. Changes here stay on this screen only: this tab has no Save button, so tap Save on another tab to store them.",
+    "Your saved settings could not be read. This tab has no Save button: changes here are stored when you tap Save on another tab.",
   replaceUnreadableSettings:
     "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?",
   tryAgain: "Try again",

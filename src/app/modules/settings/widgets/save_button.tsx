@@ -33,7 +33,8 @@ export const SaveButton = observer(function SaveButton({ controller }: SaveButto
           bgcolor: AppColors.accent,
           color: AppColors.white,
           "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
-          "&.Mui-disabled": { color: AppColors.white, opacity: 0.55 },
+          // Dimmed as a whole, as the page's own first frame draws it.
+          "&.Mui-disabled": { bgcolor: AppColors.accent, color: AppColors.white, opacity: 0.55 },
         }}
       >
         {AppText.save}
