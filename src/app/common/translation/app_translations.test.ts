@@ -11,13 +11,14 @@ describe("AppTranslations.keys", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same 187 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 10 + 26);
+  it("holds the same 216 keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 3 + 10 + 26);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
   it("ends both tables with the keys added for screen readers, dialogs and the time picker", () => {
     const added = ["add", "options", "refreshLocation", "decrease", "increase", "settingsUnreadable"];
+    const unreadable = ["settingsUnreadableVoice", "replaceUnreadableSettings", "tryAgain"];
     const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
     const picker = ["pickerPreviousView", "pickerNextView", "pickerSelectHours", "pickerSelectMinutes"];
     const pickerState = ["pickerSelectedTime", "pickerNoTime"];
@@ -31,6 +32,7 @@ describe("AppTranslations.keys", () => {
     const next = ["previewNextTitle", "previewStopped", "previewNothingAhead", "tomorrow", "nextWeekDay"];
     expect(Object.keys(english).slice(159)).toEqual([
       ...added,
+      ...unreadable,
       ...more,
       ...picker,
       ...pickerState,
