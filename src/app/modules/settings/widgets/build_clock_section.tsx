@@ -1,9 +1,10 @@
-import type { ReactElement } from "react";
+import { useRef, type ReactElement } from "react";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
+import { ClockPlanPreview, NextAnnouncementsPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";
-import { CardList } from "./card_list";
+import { CardList, type CardListHandle } from "./card_list";
 import { CenteredMessage } from "./centered_message";
 import { ClockConfigCard } from "./clock_config_card";
 import { entryKey } from "./entry_key";
@@ -11,12 +12,16 @@ import { entryKey } from "./entry_key";
 // A card of English text at the usual size.
 const clockCardHeight = 154;
 
-/** The clock page (tab 1): one card per clock period, or an explanation while there is none. */
+/**
+ * The clock page (tab 1): the next announcements and the day's plan above one card per clock period, or
+ * an explanation while there is none.
+ */
 export function buildClockSection(controller: SettingsController): ReactElement {
   return <ClockSection controller={controller} />;
 }
 
 const ClockSection = observer(function ClockSection({ controller }: { controller: SettingsController }) {
+  const cards = useRef<CardListHandle>(null);
   if (controller.clockConfigs.length === 0) {
     return (
       <CenteredMessage>
@@ -35,6 +40,13 @@ const ClockSection = observer(function ClockSection({ controller }: { controller
       itemKey={entryKey}
       estimatedHeight={clockCardHeight}
       renderItem={(config) => <ClockConfigCard config={config} controller={controller} />}
+      header={
+        <>
+          <NextAnnouncementsPreview controller={controller} />
+          <ClockPlanPreview controller={controller} onShowPeriod={(index) => cards.current?.showItem(index)} />
+        </>
+      }
+      handleRef={cards}
     />
   );
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
+import { NextAnnouncementsPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { CardList } from "./card_list";
 import { CenteredMessage } from "./centered_message";
@@ -11,7 +12,10 @@ import { PrayerConfigCard } from "./prayer_config_card";
 // A card of English text at the usual size.
 const prayerCardHeight = 207;
 
-/** The prayer notifications page (tab 2): one card per notification, or an explanation while there is none. */
+/**
+ * The prayer notifications page (tab 2): the next announcements above one card per notification, or an
+ * explanation while there is none.
+ */
 export function buildPrayerTimesSection(controller: SettingsController): ReactElement {
   return <PrayerTimesSection controller={controller} />;
 }
@@ -31,6 +35,7 @@ const PrayerTimesSection = observer(function PrayerTimesSection({ controller }: 
       itemKey={entryKey}
       estimatedHeight={prayerCardHeight}
       renderItem={(config) => <PrayerConfigCard config={config} controller={controller} />}
+      header={<NextAnnouncementsPreview controller={controller} />}
     />
   );
 });

@@ -4,6 +4,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { Empty, Subtitle } from "../../../common/widgets";
+import { PrayerTimesPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { CalcMethodDropDowns } from "./calc_method_drop_downs";
 import { LocationField } from "./location_field";
@@ -12,7 +13,7 @@ import { TimeZoneBox } from "./time_zone_box";
 
 /**
  * The calculation page (tab 3): the general announcement switches, then what prayer times are
- * computed from: location, time zone, the two methods and daylight saving.
+ * computed from: location, time zone, the two methods and daylight saving, and today's prayer times from them.
  */
 export function buildSettingsSection(controller: SettingsController): ReactElement {
   return <SettingsSection controller={controller} />;
@@ -53,6 +54,7 @@ const SettingsSection = observer(function SettingsSection({ controller }: Props)
         value={() => controller.daylightSaving}
         onChanged={(value) => runInAction(() => (controller.daylightSaving = value))}
       />
+      <PrayerTimesPreview controller={controller} />
       <Empty height={20} />
     </Box>
   );

@@ -1,4 +1,13 @@
-import { useCallback, useContext, type ReactNode } from "react";
+import {
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
 import Box from "@mui/material/Box";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { PageScrollElement } from "./page_scroll_element";
@@ -25,15 +34,43 @@ export interface CardListProps<T> {
   estimatedHeight: number;
   /** Draws one entry's card. */
   renderItem: (item: T) => ReactNode;
+  /** Drawn above the cards, in the same scrolling page. */
+  header?: ReactNode;
+  /** Lets the page bring one card into view. */
+  handleRef?: Ref<CardListHandle>;
 }
+
+/** What a page can ask of its card list. */
+export interface CardListHandle {
+  /** Scrolls the card at this place of the list into view and gives it the focus. */
+  showItem(index: number): void;
+}
+
+// A card not yet drawn is looked for over this many frames after the list has scrolled to it.
+const framesToFindCard = 20;
 
 /**
  * The cards of a list page, drawn only near the page's visible part: space stands in for the cards
  * above and below, so the drawn ones stay in the page's ordinary flow. Each item tells its place in
  * the whole list, so a screen reader says "5 of 1000" even when most cards are not drawn.
  */
-export function CardList<T>({ items, itemKey, estimatedHeight, renderItem }: CardListProps<T>) {
+export function CardList<T>({ items, itemKey, estimatedHeight, renderItem, header, handleRef }: CardListProps<T>) {
   const scrollElement = useContext(PageScrollElement);
+  const listRef = useRef<HTMLUListElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  // The cards start below the header: the windowing counts their places from its bottom.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const hasHeader = header !== undefined;
+  useLayoutEffect(() => {
+    const element = headerRef.current;
+    if (!element) return;
+    const measure = () => setHeaderHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasHeader]);
   const getItemKey = useCallback((index: number) => itemKey(items[index]), [items, itemKey]);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoizes this app; the virtualizer redraws the list itself
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
@@ -47,43 +84,73 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem }: Car
     paddingStart: spaceBefore,
     paddingEnd: spaceAfter,
     gap: spaceBetween,
+    scrollMargin: headerHeight,
     // Until its page is known (and in a document without layout) the list is drawn for a window's height.
     initialRect: { width: 0, height: window.innerHeight },
   });
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      showItem(index: number) {
+        const find = () => listRef.current?.querySelector<HTMLElement>(`:scope > li[data-index="${index}"]`);
+        const show = (card: HTMLElement) => {
+          card.scrollIntoView({ block: "start" });
+          card.focus({ preventScroll: true });
+        };
+        const card = find();
+        if (card) return show(card);
+        virtualizer.scrollToIndex(index, { align: "start" });
+        let frames = framesToFindCard;
+        const look = () => {
+          const drawn = find();
+          if (drawn) show(drawn);
+          else if (--frames > 0) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+    }),
+    [virtualizer],
+  );
   const rows = virtualizer.getVirtualItems();
   const first = rows.at(0);
   const last = rows.at(-1);
   return (
-    <Box
-      component="ul"
-      sx={{
-        listStyle: "none",
-        m: 0,
-        px: sideInset,
-        // The windowing keeps the drawn cards in place itself when one above them changes height.
-        overflowAnchor: "none",
-        "& > li + li": { mt: `${spaceBetween}px` },
-        // Drawn cards outside the view (those around it, and all of a page beside the shown one) skip
-        // style, layout and paint until they come into view.
-        "& > li": { contentVisibility: "auto", containIntrinsicSize: `auto ${estimatedHeight}px` },
-      }}
-      // Inline, as the space changes with every scroll: a style rule per value would restyle the page.
-      style={{
-        paddingTop: first?.start ?? spaceBefore,
-        paddingBottom: last ? virtualizer.getTotalSize() - last.end : spaceAfter,
-      }}
-    >
-      {rows.map((row) => (
-        <li
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-        >
-          {renderItem(items[row.index])}
-        </li>
-      ))}
-    </Box>
+    <>
+      {hasHeader ? <div ref={headerRef}>{header}</div> : null}
+      <Box
+        ref={listRef}
+        component="ul"
+        sx={{
+          listStyle: "none",
+          m: 0,
+          px: sideInset,
+          // The windowing keeps the drawn cards in place itself when one above them changes height.
+          overflowAnchor: "none",
+          "& > li + li": { mt: `${spaceBetween}px` },
+          // Drawn cards outside the view (those around it, and all of a page beside the shown one) skip
+          // style, layout and paint until they come into view.
+          "& > li": { contentVisibility: "auto", containIntrinsicSize: `auto ${estimatedHeight}px` },
+        }}
+        // Inline, as the space changes with every scroll: a style rule per value would restyle the page.
+        style={{
+          paddingTop: first ? first.start - headerHeight : spaceBefore,
+          paddingBottom: last ? virtualizer.getTotalSize() - (last.end - headerHeight) : spaceAfter,
+        }}
+      >
+        {rows.map((row) => (
+          <li
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            // Focused only from the page's own links to a card, never by Tab.
+            tabIndex={-1}
+          >
+            {renderItem(items[row.index])}
+          </li>
+        ))}
+      </Box>
+    </>
   );
 }

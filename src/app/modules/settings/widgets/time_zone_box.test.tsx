@@ -24,6 +24,8 @@ describe("TimeZoneBox", () => {
     [3, "Increase", 3.5, "3.5"],
     [-4.5, "Decrease", -5, "-5.0"],
     [11.5, "Increase", 12, "12.0"],
+    [13.5, "Increase", 14, "14.0"],
+    [5.75, "Increase", 6.25, "6.25"],
   ])("from %d, %s gives %d", async (start, button, expected, shown) => {
     const user = userEvent.setup();
     const { controller, box } = await renderBox(start);
@@ -33,7 +35,7 @@ describe("TimeZoneBox", () => {
   });
 
   it.each([
-    [12, "Increase"],
+    [14, "Increase"],
     [-12, "Decrease"],
   ])("at %d the %s button is disabled", async (edge, button) => {
     const { controller } = await renderBox(edge);
@@ -52,11 +54,15 @@ describe("TimeZoneBox", () => {
   it.each([
     ["-4.5", -4.5, "-4.5"],
     ["5.", 5, "5."],
-    ["13", 12, "12.0"],
+    ["13", 13, "13"],
+    ["15", 14, "14.0"],
     ["-20", -12, "-12.0"],
     ["٣٫٥", 3.5, "٣٫٥"],
     ["abc", 0, ""],
-    ["1.25", 1.2, "1.2"],
+    ["1.25", 1.25, "1.25"],
+    ["5.75", 5.75, "5.75"],
+    ["5.7", 5.75, "5.7"],
+    ["1.234", 1.25, "1.23"],
   ])("typing %s stores %d and shows %s", async (typed, stored, shown) => {
     const user = userEvent.setup();
     const { controller, box } = await renderBox(0);
@@ -64,6 +70,21 @@ describe("TimeZoneBox", () => {
     await user.type(box, typed);
     expect(controller.timeZone).toBe(stored);
     expect(box.value).toBe(shown);
+  });
+
+  it("takes the phone's standard offset and whether it is in daylight saving now", async () => {
+    const user = userEvent.setup();
+    const { controller, box } = await renderBox(0);
+    const phoneZone = process.env.TZ;
+    process.env.TZ = "Asia/Kathmandu";
+    try {
+      await user.click(screen.getByRole("button", { name: "Use the phone's time zone" }));
+    } finally {
+      process.env.TZ = phoneZone;
+    }
+    expect(controller.timeZone).toBe(5.75);
+    expect(controller.daylightSaving).toBe(false);
+    expect(box.value).toBe("5.75");
   });
 
   it("shows the stored value with one decimal once the box loses focus", async () => {

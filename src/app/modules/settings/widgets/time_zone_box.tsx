@@ -1,5 +1,6 @@
 import { useId, useState, type KeyboardEvent } from "react";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import AddIcon from "@mui/icons-material/Add";
@@ -10,16 +11,24 @@ import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
 import { arabicChars } from "../../../../util/number_helper";
+import { applyPhoneOffset } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";
 
+// The offsets places use: from −12 to +14, on the quarter hour (5.75 in Nepal, 12.75 on the Chatham Islands).
 const minimum = -12;
-const maximum = 12;
+const maximum = 14;
 const step = 0.5;
+const grid = 0.25;
 
-/** Keeps an offset inside the box's range, with one decimal. */
+/** Keeps an offset inside the box's range, on the quarter hour. */
 function bounded(value: number): number {
-  return Math.round(Math.min(maximum, Math.max(minimum, value)) * 10) / 10;
+  return Math.round(Math.min(maximum, Math.max(minimum, value)) / grid) * grid;
+}
+
+/** An offset with one decimal, or two for a quarter hour: "3.0", "-4.5", "5.75". */
+function offsetText(value: number): string {
+  return Number.isInteger(value * 2) ? value.toFixed(1) : value.toFixed(2);
 }
 
 /** Reads a typed offset, Western or Arabic-Indic digits, with "." or "," or "٫" as the decimal mark. */
@@ -42,8 +51,9 @@ export interface TimeZoneBoxProps {
 }
 
 /**
- * The time-zone number box under its label: −12 to 12 in steps of 0.5 with the minus and plus buttons
- * or the arrow keys, shown with one decimal; a typed number is taken as it is typed, kept in range.
+ * The time-zone number box under its label: −12 to 14 in steps of 0.5 with the minus and plus buttons
+ * or the arrow keys; a typed number is kept in range on the quarter hour. A button under it takes the
+ * phone's own offset and daylight saving.
  */
 export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZoneBoxProps) {
   const labelId = useId();
@@ -62,9 +72,10 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
       if (/^[-+−]?$/.test(text.trim())) setDraft(text);
       return;
     }
-    if (/[.,٫]\d{2}/.test(text)) return;
+    if (/[.,٫]\d{3}/.test(text)) return;
+    // Within the range the text stays as typed while the stored offset takes the nearest quarter hour.
     const kept = bounded(typed);
-    setDraft(kept === typed ? text : kept.toFixed(1));
+    setDraft(typed >= minimum && typed <= maximum ? text : offsetText(kept));
     write(kept);
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -95,7 +106,7 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
           <RemoveIcon />
         </IconButton>
         <InputBase
-          value={draft ?? value.toFixed(1)}
+          value={draft ?? offsetText(value)}
           onChange={(event) => onType(event.target.value)}
           onBlur={() => setDraft(null)}
           onKeyDown={onKeyDown}
@@ -108,7 +119,7 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
             "aria-valuemin": minimum,
             "aria-valuemax": maximum,
             "aria-valuenow": value,
-            "aria-valuetext": value.toFixed(1),
+            "aria-valuetext": offsetText(value),
             style: { textAlign: "center" },
           }}
         />
@@ -121,6 +132,16 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
           <AddIcon />
         </IconButton>
       </Box>
+      <Button
+        variant="text"
+        onClick={() => {
+          setDraft(null);
+          applyPhoneOffset(controller);
+        }}
+        sx={{ mt: "4px", px: "4px", minHeight: 32 }}
+      >
+        {AppText.usePhoneTimeZone}
+      </Button>
     </>
   );
 });

@@ -1,0 +1,193 @@
+import { useId, useState, type MouseEvent } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { observer } from "mobx-react-lite";
+import { AppColors, focusRing } from "../../../common/themes";
+import { AppText, localeStore, ToggleNames } from "../../../common/translation";
+import { MultiToggleView } from "../../../common/widgets";
+import { toArNumber } from "../../../../util/number_helper";
+import type { SettingsController } from "../settings_controller";
+import { AnnouncementText } from "./announcement_text";
+import { calendarDayOf, minutesPerDay, weekDayIndex } from "./calendar_day";
+import { clockPlan, type PlanBand } from "./clock_plan";
+import { PreviewCard } from "./preview_card";
+
+/** Props of {@link ClockPlanCard}. */
+export interface ClockPlanCardProps {
+  controller: SettingsController;
+  /** Brings the card of the period at this place of the list into view. */
+  onShowPeriod: (index: number) => void;
+}
+
+// Periods are told apart by colour in the picture and by the same colour beside their line of text.
+const bandColors = (colors: AppColors) => [colors.primary, colors.accent, colors.success, colors.accentLight];
+
+/** The fill of a band: its period's colour, or the stripes of silence. */
+function bandFill(band: PlanBand, colors: AppColors, silencePattern: string): string {
+  return band.silent ? `url(#${silencePattern})` : bandColors(colors)[band.periodIndex % 4];
+}
+
+/** A 24-hour strip of one week day: which clock period speaks when, as a picture and as a list of lines. */
+export const ClockPlanCard = observer(function ClockPlanCard({ controller, onShowPeriod }: ClockPlanCardProps) {
+  const [weekDay, setWeekDay] = useState(() => weekDayIndex(calendarDayOf(new Date())));
+  const bands = clockPlan(controller.clockConfigs.slice(), weekDay);
+  const days = ToggleNames.weekDays();
+  return (
+    <PreviewCard title={AppText.previewClockPlanTitle}>
+      <Box role="group" aria-label={AppText.previewPlanDay}>
+        <MultiToggleView
+          labels={[...AppText.weekDaysLetters]}
+          names={days}
+          selected={days.map((_, index) => index === weekDay)}
+          isEditable
+          onTap={setWeekDay}
+        />
+      </Box>
+      <PlanPicture
+        bands={bands}
+        label={AppText.previewPlanOf.replace("@day", days[weekDay])}
+        onShowPeriod={onShowPeriod}
+      />
+      {bands.length === 0 ? (
+        <Typography variant="bodyLarge" sx={{ mt: "6px" }}>
+          {AppText.previewPlanEmpty}
+        </Typography>
+      ) : (
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+          {bands.map((band) => (
+            <li key={`${band.start}-${band.periodIndex}`}>
+              <BandLine band={band} onShowPeriod={onShowPeriod} />
+            </li>
+          ))}
+        </Box>
+      )}
+    </PreviewCard>
+  );
+});
+
+const hourMarks = [0, 6, 12, 18, 24];
+
+const PlanPicture = observer(function PlanPicture({
+  bands,
+  label,
+  onShowPeriod,
+}: {
+  bands: readonly PlanBand[];
+  label: string;
+  onShowPeriod: (index: number) => void;
+}) {
+  // Only letters, digits and dashes, so that the id stands in a url() reference as it is.
+  const patternId = `silence${useId().replace(/[^a-zA-Z0-9-]/g, "")}`;
+  const colors = AppColors.current;
+  const isRtl = localeStore.isRtl;
+  // Pointer taps only: the lines under the picture are the same bands for the keyboard and screen readers.
+  const onClick = (event: MouseEvent<SVGSVGElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const share = (event.clientX - box.left) / (box.width || 1);
+    const minute = Math.floor((isRtl ? 1 - share : share) * minutesPerDay);
+    const band = bands.find((candidate) => candidate.start <= minute && minute <= candidate.end);
+    if (band) onShowPeriod(band.periodIndex);
+  };
+  return (
+    <Box sx={{ my: "8px" }}>
+      <svg
+        role="img"
+        aria-label={label}
+        viewBox={`0 0 ${minutesPerDay} 36`}
+        preserveAspectRatio="none"
+        width="100%"
+        height="36"
+        onClick={onClick}
+        // Read right to left, the day runs from the right.
+        style={{ display: "block", transform: isRtl ? "scaleX(-1)" : undefined, cursor: "pointer" }}
+      >
+        <defs>
+          <pattern id={patternId} width="24" height="36" patternUnits="userSpaceOnUse" patternTransform="rotate(45)">
+            <rect width="24" height="36" fill={colors.white} />
+            <rect width="10" height="36" fill={colors.hint} />
+          </pattern>
+        </defs>
+        <rect width={minutesPerDay} height="36" rx="4" fill={colors.background} stroke={colors.inactive} />
+        {bands.map((band) => (
+          <rect
+            key={`${band.start}-${band.periodIndex}`}
+            x={band.start}
+            width={band.end - band.start + 1}
+            y="2"
+            height="32"
+            fill={bandFill(band, colors, patternId)}
+          />
+        ))}
+      </svg>
+      <Box aria-hidden sx={{ position: "relative", height: "18px", mx: "2px" }}>
+        {hourMarks.map((hour) => (
+          <Typography
+            key={hour}
+            variant="bodyMedium"
+            component="span"
+            sx={{
+              position: "absolute",
+              insetInlineStart: `${(hour / 24) * 100}%`,
+              transform:
+                hour === 0
+                  ? "none"
+                  : hour === 24
+                    ? isRtl
+                      ? "translateX(100%)"
+                      : "translateX(-100%)"
+                    : isRtl
+                      ? "translateX(50%)"
+                      : "translateX(-50%)",
+              fontSize: "0.75rem",
+            }}
+          >
+            {toArNumber(String(hour))}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+const BandLine = observer(function BandLine({
+  band,
+  onShowPeriod,
+}: {
+  band: PlanBand;
+  onShowPeriod: (index: number) => void;
+}) {
+  const colors = AppColors.current;
+  return (
+    <ButtonBase
+      onClick={() => onShowPeriod(band.periodIndex)}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        gap: "8px",
+        minHeight: 32,
+        px: "4px",
+        borderRadius: "5px",
+        textAlign: "start",
+        "&.Mui-focusVisible": focusRing(colors.textDark),
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          flexShrink: 0,
+          width: 14,
+          height: 14,
+          borderRadius: "3px",
+          border: `1px solid ${colors.textDark}`,
+          background: band.silent
+            ? `repeating-linear-gradient(45deg, ${colors.hint} 0 4px, ${colors.white} 4px 8px)`
+            : bandColors(colors)[band.periodIndex % 4],
+        }}
+      />
+      <Typography variant="bodyLarge" component="span">
+        {AnnouncementText.band(band)}
+      </Typography>
+    </ButtonBase>
+  );
+});

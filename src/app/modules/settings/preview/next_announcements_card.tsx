@@ -1,0 +1,78 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import { iconButtonTarget } from "../../../common/widgets";
+import type { SettingsController } from "../settings_controller";
+import { AnnouncementPlayer } from "./announcement_player";
+import { nextAnnouncements } from "./announcement_schedule";
+import { AnnouncementText } from "./announcement_text";
+import { prayerTimesOn } from "./prayer_times_on";
+import { PreviewCard } from "./preview_card";
+import { prayerCalculationOf, previewSettingsOf } from "./preview_settings";
+import { useMinuteClock } from "./use_minute_clock";
+
+const shownCount = 5;
+
+/** Props of {@link NextAnnouncementsCard}. */
+export interface NextAnnouncementsCardProps {
+  controller: SettingsController;
+}
+
+/** The next moments the screen's unsaved settings make the phone speak, each with what it says and a play button. */
+export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
+  controller,
+}: NextAnnouncementsCardProps) {
+  const now = useMinuteClock();
+  const [player] = useState(() => new AnnouncementPlayer());
+  const settings = previewSettingsOf(controller);
+  const calculation = prayerCalculationOf(settings);
+  const found = nextAnnouncements(settings, now, calculation && ((day) => prayerTimesOn(day, calculation)), shownCount);
+  const empty = settings.stop ? AppText.previewStopped : found.length === 0 ? AppText.previewNothingAhead : null;
+  return (
+    <PreviewCard title={AppText.previewNextTitle}>
+      {empty !== null ? (
+        <Typography variant="bodyLarge">{empty}</Typography>
+      ) : (
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+          {found.map((announcement) => {
+            const sentence = AnnouncementText.sentence(announcement);
+            const day = AnnouncementText.dayOf(announcement.at, now);
+            return (
+              <Box
+                component="li"
+                key={`${announcement.at.getTime()}-${announcement.kind}-${announcement.index}-${sentence}`}
+                sx={{ display: "flex", alignItems: "center", gap: "8px", py: "2px" }}
+              >
+                <Box sx={{ minWidth: "5.5em" }}>
+                  {day !== null ? (
+                    <Typography variant="bodyMedium" component="div">
+                      {day}
+                    </Typography>
+                  ) : null}
+                  <Typography variant="bodyLarge" component="div" sx={{ fontWeight: 700 }}>
+                    {AnnouncementText.timeOf(announcement.at)}
+                  </Typography>
+                </Box>
+                <Typography variant="bodyLarge" component="span" sx={{ flex: 1 }}>
+                  {sentence}
+                </Typography>
+                <IconButton
+                  aria-label={AppText.playAnnouncement.replace("@sentence", sentence)}
+                  disabled={player.isPlaying}
+                  onClick={() => void player.play(sentence)}
+                  sx={iconButtonTarget}
+                >
+                  <PlayArrowIcon />
+                </IconButton>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </PreviewCard>
+  );
+});
