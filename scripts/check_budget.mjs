@@ -5,7 +5,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const dist = process.argv[2] ?? "dist";
-const budgets = { initial: 190, all: 260 }; // KiB, gzip
+// The settings preview (its views and the adhan prayer-time library, fetched on demand) added 9.9 KiB to all.
+const budgets = { initial: 190, all: 270 }; // KiB, gzip
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 
 const gzipKiB = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
