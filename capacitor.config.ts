@@ -19,6 +19,11 @@ const config: CapacitorConfig = {
     // Capacitor 8 makes "auto" the default.
     adjustMarginsForEdgeToEdge: "disable",
   },
+  plugins: {
+    // The version of the host contract (docs/host.md) this front end speaks. `cap sync` copies it into
+    // the Android app, where the `Orvane` plugin compares it with its own at load.
+    Orvane: { contractVersion: 1 },
+  },
 };
 
 export default config;
