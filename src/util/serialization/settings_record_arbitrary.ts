@@ -64,16 +64,18 @@ const prayerConfig: fc.Arbitrary<PrayerConfigModel> = fc
     return config;
   });
 
-/** A one-time trigger as saving builds it: present only when it announces something. */
-const oneTimeAlarm: fc.Arbitrary<OneTimeAlarmSettings | null> = fc
+/**
+ * A one-time trigger as a stored text may hold it: any flags, announcing something or nothing, and any
+ * period, each of them possibly absent.
+ */
+const oneTimeAlarm: fc.Arbitrary<OneTimeAlarmSettings> = fc
   .record({
-    clock: fc.boolean(),
-    prayer: fc.boolean(),
-    missedCalls: fc.boolean(),
-    period: fc.oneof(fc.constant(60), fc.integer()),
+    clock: fc.option(fc.boolean(), { nil: null }),
+    prayer: fc.option(fc.boolean(), { nil: null }),
+    missedCalls: fc.option(fc.boolean(), { nil: null }),
+    period: fc.option(fc.oneof(fc.constant(60), fc.integer()), { nil: null }),
   })
   .map(({ clock, prayer, missedCalls, period }) => {
-    if (!clock && !prayer && !missedCalls) return null;
     const alarm = new OneTimeAlarmSettings();
     alarm.clock = clock;
     alarm.prayer = prayer;
@@ -82,10 +84,6 @@ const oneTimeAlarm: fc.Arbitrary<OneTimeAlarmSettings | null> = fc
     return alarm;
   });
 
-/**
- * Any settings record the screen can store: the values its controls and dialogs produce, a position from
- * the location service, and a language code that is "en", "ar" or the device's own. Test support only.
- */
 /** Sets the record's ten flag fields, in the order of their generated list. */
 export function setRecordFlags(record: SettingsModel, flags: (boolean | null)[]): void {
   [
@@ -102,6 +100,12 @@ export function setRecordFlags(record: SettingsModel, flags: (boolean | null)[])
   ] = flags;
 }
 
+/**
+ * Any settings record a stored text can hold with the values the screen's controls and dialogs offer, a
+ * position from the location service and a language code that is "en", "ar" or the device's own; each
+ * trigger is absent or holds anything. Made without the controller's rules, so that tests can check them
+ * against it. Test support only.
+ */
 export const settingsRecordArbitrary: fc.Arbitrary<SettingsModel> = fc
   .record({
     position: fc.option(fc.tuple(real(-90, 90), real(-180, 180)), { nil: null }),
@@ -115,8 +119,8 @@ export const settingsRecordArbitrary: fc.Arbitrary<SettingsModel> = fc
     langCode: fc.oneof(fc.constantFrom("en", "ar", "fr", "ur", ""), fc.string({ unit: "binary", maxLength: 8 })),
     speechRate: real(0.1, 1.0),
     customVolumePercentage: real(0.1, 1.0),
-    powerOnAlarm: oneTimeAlarm,
-    shakeAlarm: oneTimeAlarm,
+    powerOnAlarm: fc.option(oneTimeAlarm, { nil: null }),
+    shakeAlarm: fc.option(oneTimeAlarm, { nil: null }),
     shakeSensitivity: fc.oneof(fc.constant(11), fc.integer()),
     clockConfigs: fc.array(clockPeriod, { maxLength: 5 }),
     prayerConfigs: fc.array(prayerConfig, { maxLength: 5 }),
