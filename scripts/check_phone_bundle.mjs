@@ -53,10 +53,13 @@ const untracked = (() => {
     return "";
   }
 })();
-for (const file of untracked.split("\n").filter(Boolean)) faults.push(`${file}: written by the sync but not ignored by git`);
+for (const file of untracked.split("\n").filter(Boolean))
+  faults.push(`${file}: written by the sync but not ignored by git`);
 
 if (faults.length > 0) {
   console.error(`The phone bundle check failed:\n  ${faults.join("\n  ")}`);
   process.exit(1);
 }
-console.log(`phone bundle: the app alone (${phoneDirs.join(", ")}); the web build keeps the review page and the simulated host`);
+console.log(
+  `phone bundle: the app alone (${phoneDirs.join(", ")}); the web build keeps the review page and the simulated host`,
+);
