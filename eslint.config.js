@@ -36,7 +36,8 @@ export default tseslint.config(
   { files: ["bench/probe.js"], languageOptions: { globals: globals.browser } },
   layer(["src/app/common/**/*.{ts,tsx}", "src/util/ui/**/*.{ts,tsx}"], feature),
   layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
-  layer(["src/services/**/*.ts"], kit),
+  // Services sit below the whole app: what they hand up is their own type (a position, an answer).
+  layer(["src/services/**/*.{ts,tsx}"], [...kit, "**/app/**"]),
   layer(["src/native_methods.ts", "src/platform/**/*.ts"], [...store, ...device]),
   layer(["src/util/di.ts", "src/util/locale_store.ts", "src/util/number_helper.ts", "src/util/calculations.ts", "src/util/misc.ts"], [...store, ...device, "**/platform/**", "**/native_methods*"]),
 );

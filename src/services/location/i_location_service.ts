@@ -1,5 +1,5 @@
-import type { LatLng } from "../../app/common/managers/cache/models";
 import { token } from "../../util/di";
+import type { GeoPosition } from "./geo_position";
 
 /** The phone's location facility: permission, service state and one position fix. */
 export interface ILocationService {
@@ -10,7 +10,7 @@ export interface ILocationService {
   /** Whether the phone's location service is switched on. */
   readonly isServiceEnabled: Promise<boolean>;
   /** One position fix at medium accuracy, with no time limit. */
-  getCurrentLocation(): Promise<LatLng>;
+  getCurrentLocation(): Promise<GeoPosition>;
 }
 
 /** Registry key of the location service. */

@@ -1,6 +1,6 @@
-import { LatLng } from "../../app/common/managers/cache/models";
 import { HostChannel } from "../../platform";
 import { Log } from "../logger";
+import { GeoPosition } from "./geo_position";
 import type { ILocationService } from "./i_location_service";
 
 /** Location through the host channel's transport: the browser's facility, or the phone's. */
@@ -27,9 +27,9 @@ export class LocationService implements ILocationService {
     })();
   }
 
-  async getCurrentLocation(): Promise<LatLng> {
+  async getCurrentLocation(): Promise<GeoPosition> {
     const position = await HostChannel.transport.getCurrentPosition();
-    const location = new LatLng(position.latitude, position.longitude);
+    const location = new GeoPosition(position.latitude, position.longitude);
     Log.error("current location", location);
     return location;
   }

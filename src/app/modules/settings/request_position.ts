@@ -1,4 +1,4 @@
-import type { LatLng } from "../../common/managers/cache/models";
+import { LatLng } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
 import type { ILocationService } from "../../../services/location";
 import { Log } from "../../../services/logger";
@@ -25,7 +25,8 @@ export async function requestPosition(locationService: ILocationService): Promis
       if (!(await locationService.isServiceEnabled)) return null;
     }
     OverlayHelper.showProgressOverlay(AppText.gettingLocation);
-    return await locationService.getCurrentLocation();
+    const position = await locationService.getCurrentLocation();
+    return new LatLng(position.lat, position.lng);
   } catch (error) {
     Log.error("error getting location", error);
     OverlayHelper.showErrorToast(AppText.somethingWrong);

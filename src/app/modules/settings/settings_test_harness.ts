@@ -1,7 +1,6 @@
 import type { ComponentType } from "react";
 import { vi } from "vitest";
 import { CacheManager, ICacheManager } from "../../common/managers/cache";
-import { LatLng } from "../../common/managers/cache/models";
 import { setLocale } from "../../common/translation";
 import {
   hostDeadlineMs,
@@ -11,7 +10,7 @@ import {
   type SimulatedHostOptions,
 } from "../../../platform";
 import { ConnectivityService, IConnectivityService } from "../../../services/connectivity";
-import { ILocationService } from "../../../services/location";
+import { GeoPosition, ILocationService } from "../../../services/location";
 import { AbsCacheService, LocalCacheService } from "../../../services/persistence/cache";
 import { IPermissionService, PermissionService } from "../../../services/permission";
 import { DI } from "../../../util/di";
@@ -30,7 +29,7 @@ export class FakeLocationService implements ILocationService {
   granted = true;
   grantOnRequest = true;
   serviceOn = true;
-  position = new LatLng(30.05, 31.25);
+  position = new GeoPosition(30.05, 31.25);
   failure: Error | null = null;
   readonly asked: string[] = [];
 
@@ -50,7 +49,7 @@ export class FakeLocationService implements ILocationService {
     return Promise.resolve(this.serviceOn);
   }
 
-  getCurrentLocation(): Promise<LatLng> {
+  getCurrentLocation(): Promise<GeoPosition> {
     this.asked.push("getCurrentLocation");
     return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.position);
   }
