@@ -8,7 +8,7 @@ import { englishUiHostEachTest } from "./ui_host_fixture";
 
 const weekDayNames = ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
 
-englishUiHostEachTest();
+englishUiHostEachTest(ClockConfigDialogView);
 
 /** Opens the dialog as the settings screen does and waits until its content is drawn. */
 async function open(): Promise<{ answer: Promise<ClockPeriodModel | undefined>; dialog: HTMLElement }> {

@@ -6,7 +6,7 @@ import { DialogHelper } from "../../../../util/ui";
 import { PrayerConfigDialogView } from "./index";
 import { englishUiHostEachTest } from "./ui_host_fixture";
 
-englishUiHostEachTest();
+englishUiHostEachTest(PrayerConfigDialogView);
 
 describe("PrayerConfigDialogView", () => {
   it("titles the interval by before or after, hides it at the prayer time, and keeps the chosen one", async () => {

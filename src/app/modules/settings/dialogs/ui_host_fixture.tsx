@@ -2,17 +2,20 @@ import { afterEach, beforeEach } from "vitest";
 import { cleanup, render } from "@testing-library/react";
 import { AppThemeProvider } from "../../../common/themes";
 import { setLocale } from "../../../common/translation";
-import { OverlayHelper, UiHost } from "../../../../util/ui";
+import { loadDialogLayer, OverlayHelper, UiHost, type PreloadableComponent } from "../../../../util/ui";
 
 // The layer toasts are drawn in.
 const toastLayer = 2;
 
 /**
- * For a file of dialog view tests: before each test, English and the app's dialog and overlay host
- * drawn in its theme; after it, no toast left for the next test, nothing drawn and no locale.
+ * For a file of dialog view tests: before each test, the code of the dialog layer and of `views` fetched
+ * (so that a dialog opens in the render that shows it, however slowly the machine loads modules), English,
+ * and the app's dialog and overlay host drawn in its theme; after it, no toast left for the next test,
+ * nothing drawn and no locale.
  */
-export function englishUiHostEachTest(): void {
-  beforeEach(() => {
+export function englishUiHostEachTest(...views: PreloadableComponent<object>[]): void {
+  beforeEach(async () => {
+    await Promise.all([loadDialogLayer(), ...views.map((view) => view.preload())]);
     setLocale("en");
     render(
       <AppThemeProvider>
