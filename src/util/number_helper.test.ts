@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "./locale_store";
-import { arabicChars, isArLocale, toArNumber } from "./number_helper";
+import { arabicChars, isArLocale, toArDecimal, toArNumber } from "./number_helper";
 
 afterEach(() => setLocale(null));
 
@@ -43,5 +43,24 @@ describe("toArNumber", () => {
     const converted = toArNumber(text);
     expect(converted).toBe(expected);
     expect(converted).toHaveLength(text.length);
+  });
+});
+
+describe("toArDecimal", () => {
+  it.each([
+    ["ar", "7.4", "٧٫٤"],
+    ["ar", "-4.5", "-٤٫٥"],
+    ["ar", "5.75", "٥٫٧٥"],
+    ["ar", "30.0444", "٣٠٫٠٤٤٤"],
+    ["ar", "12", "١٢"],
+    ["ar", "0.0", "٠٫٠"],
+    ["ar_EG", "10.0", "١٠٫٠"],
+    ["en", "7.4", "7.4"],
+    ["en", "-4.5", "-4.5"],
+    ["fr", "30.0444", "30.0444"],
+    [null, "7.0", "7.0"],
+  ])("with locale %j writes %j as %j", (tag, text, expected) => {
+    setLocale(tag);
+    expect(toArDecimal(text)).toBe(expected);
   });
 });

@@ -2,6 +2,8 @@ import { localeStore } from "./locale_store";
 
 const zeroCode = "0".charCodeAt(0);
 const nineCode = "9".charCodeAt(0);
+// The Arabic decimal separator: "٧٫٤", where a full stop would read as the end of a sentence.
+const arabicDecimalSeparator = "\u066B";
 
 /** The Arabic-Indic digits U+0660 to U+0669; the digit of value n stands at index n. */
 export const arabicChars: readonly string[] = Object.freeze(
@@ -22,4 +24,9 @@ export function toArNumber(text: string): string {
     result += code >= zeroCode && code <= nineCode ? arabicChars[code - zeroCode] : text[index];
   }
   return result;
+}
+
+/** A number's text ("7.4", "-4.5") with Arabic-Indic digits and the Arabic decimal separator in an Arabic interface. */
+export function toArDecimal(text: string): string {
+  return isArLocale() ? toArNumber(text).replaceAll(".", arabicDecimalSeparator) : text;
 }

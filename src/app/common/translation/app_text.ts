@@ -179,6 +179,7 @@ const accessorKeys = {
   nextWeekDay: "nextWeekDay",
   playAnnouncement: "playAnnouncement",
   hoursAndMinutes: "hoursAndMinutes",
+  coordinates: "coordinates",
   // The announcement vocabulary, which the preview builds its sentences from.
   time_now: "time_now",
   its_now_time_for: "its_now_time_for",

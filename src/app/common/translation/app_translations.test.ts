@@ -11,8 +11,8 @@ describe("AppTranslations.keys", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same 216 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 3 + 10 + 26);
+  it("holds the same 217 keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 3 + 10 + 26 + 1);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -46,6 +46,7 @@ describe("AppTranslations.keys", () => {
       ...next,
       "playAnnouncement",
       "hoursAndMinutes",
+      "coordinates",
     ]);
   });
 

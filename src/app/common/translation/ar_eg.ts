@@ -220,4 +220,5 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   nextWeekDay: "يوم @day القادم",
   playAnnouncement: "تشغيل: @sentence",
   hoursAndMinutes: "@hours و@minutes",
+  coordinates: "@lat، @lng",
 };

@@ -226,6 +226,8 @@ export const enUs = {
   nextWeekDay: "next @day",
   playAnnouncement: "Play: @sentence",
   hoursAndMinutes: "@hours and @minutes",
+  // A position as the location field shows it: latitude first.
+  coordinates: "@lat,@lng",
 } as const;
 
 /** A key of the translation tables. */

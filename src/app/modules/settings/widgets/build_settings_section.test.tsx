@@ -43,6 +43,18 @@ describe("buildSettingsSection", () => {
     expect(field().value).toBe("30.0444,31.2357");
   });
 
+  it.each([
+    [30.0444, 31.2357, "٣٠٫٠٤٤٤، ٣١٫٢٣٥٧"],
+    [-33.9249, 18.4241, "-٣٣٫٩٢٤٩، ١٨٫٤٢٤١"],
+    [21, -157.5, "٢١، -١٥٧٫٥"],
+  ])("in Arabic the location field writes %d and %d as %j", async (lat, lng, shown) => {
+    const { controller } = await startedController();
+    setLocale("ar");
+    runInAction(() => Object.assign(controller, { lat, lng }));
+    render(buildSettingsSection(controller));
+    expect((screen.getByRole("textbox", { name: "الموقع" }) as HTMLInputElement).value).toBe(shown);
+  });
+
   it("selects the stored calculation method by its value, not its position", async () => {
     const record = new SettingsModel();
     record.langCode = "en";

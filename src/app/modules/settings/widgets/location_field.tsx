@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
+import { toArDecimal } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";
 
@@ -15,9 +16,12 @@ export interface LocationFieldProps {
   controller: SettingsController;
 }
 
-/** "lat,lng" in the numbers' shortest exact form, or "Not Specified" without a latitude. */
+/** "lat,lng" in the numbers' shortest exact form and the interface's digits, or "Not Specified" without a latitude. */
 function locationText(lat: number | null, lng: number | null): string {
-  return lat === null ? AppText.notSpecified : `${lat},${lng}`;
+  if (lat === null) return AppText.notSpecified;
+  return AppText.coordinates
+    .replace("@lat", () => toArDecimal(String(lat)))
+    .replace("@lng", () => toArDecimal(String(lng)));
 }
 
 /** The read-only location field under its label, with the button that fetches the phone's position. */

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { toArNumber } from "../../../../util/number_helper";
+import { toArDecimal, toArNumber } from "../../../../util/number_helper";
 import { SectionLabel } from "./section_label";
 
 const labelMargin = { mx: "20px" } as const;
@@ -64,9 +64,10 @@ export const TenthsSlider = observer(function TenthsSlider({
           marks={marks}
           disabled={!enabled}
           valueLabelDisplay="auto"
-          valueLabelFormat={(shown) => toArNumber(shown.toFixed(1))}
+          // The bubble and the spoken value in the interface's digits; aria-valuenow stays a plain number.
+          valueLabelFormat={(shown) => toArDecimal(shown.toFixed(1))}
           aria-labelledby={labelId}
-          getAriaValueText={(shown) => shown.toFixed(1)}
+          getAriaValueText={(shown) => toArDecimal(shown.toFixed(1))}
           onChange={enabled ? (_, shown) => onChange(toFraction(shown as number)) : undefined}
           onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown as number)) : undefined}
           sx={{

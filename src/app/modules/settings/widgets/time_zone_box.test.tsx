@@ -2,14 +2,17 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { setLocale } from "../../../common/translation";
 import { TimeZoneBox } from "./time_zone_box";
 import { startedController } from "./started_controller";
 
-async function renderBox(timeZone: number | null) {
+async function renderBox(timeZone: number | null, language: "en" | "ar" = "en") {
   const { controller } = await startedController();
+  setLocale(language);
   runInAction(() => (controller.timeZone = timeZone));
   render(<TimeZoneBox controller={controller} />);
-  return { controller, box: screen.getByRole("spinbutton", { name: "Time Zone" }) as HTMLInputElement };
+  const name = language === "en" ? "Time Zone" : "المنطقة الزمنية";
+  return { controller, box: screen.getByRole("spinbutton", { name }) as HTMLInputElement };
 }
 
 afterEach(cleanup);
@@ -94,5 +97,56 @@ describe("TimeZoneBox", () => {
     await user.type(box, "7");
     await user.tab();
     expect(box.value).toBe("7.0");
+  });
+
+  describe("in Arabic", () => {
+    it.each([
+      [2.5, "٢٫٥"],
+      [-4.5, "-٤٫٥"],
+      [5.75, "٥٫٧٥"],
+      [null, "٠٫٠"],
+    ])("shows %j as %j, speaks it so and keeps a plain aria-valuenow", async (timeZone, shown) => {
+      const { box } = await renderBox(timeZone, "ar");
+      expect(box.value).toBe(shown);
+      expect(box.getAttribute("aria-valuetext")).toBe(shown);
+      expect(box.getAttribute("aria-valuenow")).toBe(String(timeZone ?? 0));
+    });
+
+    it.each([
+      ["2.5", 2.5, "٢٫٥"],
+      ["٣٫٥", 3.5, "٣٫٥"],
+      ["-4,5", -4.5, "-٤٫٥"],
+      ["−٤.٥", -4.5, "-٤٫٥"],
+      ["١٢", 12, "١٢"],
+      ["15", 14, "١٤٫٠"],
+      ["١٫٢٣٤", 1.25, "١٫٢٣"],
+    ])("typing %s stores %d and shows %s", async (typed, stored, shown) => {
+      const user = userEvent.setup();
+      const { controller, box } = await renderBox(0, "ar");
+      await user.clear(box);
+      await user.type(box, typed);
+      expect(controller.timeZone).toBe(stored);
+      expect(box.value).toBe(shown);
+    });
+
+    it("keeps the caret where a decimal mark is typed inside the number", async () => {
+      const user = userEvent.setup();
+      const { controller, box } = await renderBox(0, "ar");
+      await user.clear(box);
+      await user.type(box, "12");
+      await user.type(box, ".", { initialSelectionStart: 1, initialSelectionEnd: 1 });
+      expect(box.value).toBe("١٫٢");
+      expect(box.selectionStart).toBe(2);
+      expect(controller.timeZone).toBe(1.25);
+    });
+
+    it("shows the stored value in Arabic digits once the box loses focus", async () => {
+      const user = userEvent.setup();
+      const { box } = await renderBox(0, "ar");
+      await user.clear(box);
+      await user.type(box, "7");
+      await user.tab();
+      expect(box.value).toBe("٧٫٠");
+    });
   });
 });

@@ -10,7 +10,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
-import { arabicChars } from "../../../../util/number_helper";
+import { arabicChars, isArLocale, toArDecimal } from "../../../../util/number_helper";
 import { applyPhoneOffset } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";
@@ -26,23 +26,32 @@ function bounded(value: number): number {
   return Math.round(Math.min(maximum, Math.max(minimum, value)) / grid) * grid;
 }
 
-/** An offset with one decimal, or two for a quarter hour: "3.0", "-4.5", "5.75". */
+/** An offset with one decimal, or two for a quarter hour, in the interface's digits: "3.0", "-4.5", "٥٫٧٥". */
 function offsetText(value: number): string {
-  return Number.isInteger(value * 2) ? value.toFixed(1) : value.toFixed(2);
+  return toArDecimal(Number.isInteger(value * 2) ? value.toFixed(1) : value.toFixed(2));
 }
 
-/** Reads a typed offset, Western or Arabic-Indic digits, with "." or "," or "٫" as the decimal mark. */
-function parseOffset(text: string): number | null {
-  const western = [...text]
+/** Typed text with Western digits, "." for the decimal marks "," and "٫", and "-" for "−"; as long as the text. */
+function westernText(text: string): string {
+  return [...text]
     .map((character) => {
       const digit = arabicChars.indexOf(character);
       if (digit >= 0) return String(digit);
       return character === "," || character === "٫" ? "." : character === "−" ? "-" : character;
     })
-    .join("")
-    .trim();
+    .join("");
+}
+
+/** Reads a typed offset, Western or Arabic-Indic digits, with "." or "," or "٫" as the decimal mark. */
+function parseOffset(text: string): number | null {
+  const western = westernText(text).trim();
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(western)) return null;
   return Number(western);
+}
+
+/** Typed text as the box shows it: in an Arabic interface with Arabic-Indic digits and "٫", whichever were typed. */
+function shownTyping(text: string): string {
+  return isArLocale() ? toArDecimal(westernText(text)) : text;
 }
 
 /** Props of {@link TimeZoneBox}. */
@@ -65,14 +74,21 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
     setDraft(null);
     write(value + direction * step);
   };
-  const onType = (text: string) => {
+  const onType = (input: HTMLInputElement) => {
+    const text = shownTyping(input.value);
+    if (text !== input.value) {
+      // The shown text is as long as the typed one, so the caret stays where the user typed.
+      const { selectionStart, selectionEnd } = input;
+      input.value = text;
+      input.setSelectionRange(selectionStart, selectionEnd);
+    }
     const typed = parseOffset(text);
     // Half-typed text ("", "-") waits for more; other characters and a second decimal are refused.
     if (typed === null) {
       if (/^[-+−]?$/.test(text.trim())) setDraft(text);
       return;
     }
-    if (/[.,٫]\d{3}/.test(text)) return;
+    if (/\.\d{3}/.test(westernText(text))) return;
     // Within the range the text stays as typed while the stored offset takes the nearest quarter hour.
     const kept = bounded(typed);
     setDraft(typed >= minimum && typed <= maximum ? text : offsetText(kept));
@@ -107,7 +123,7 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
         </IconButton>
         <InputBase
           value={draft ?? offsetText(value)}
-          onChange={(event) => onType(event.target.value)}
+          onChange={(event) => onType(event.target as HTMLInputElement)}
           onBlur={() => setDraft(null)}
           onKeyDown={onKeyDown}
           sx={{ flex: 1, fontSize: "0.9375rem" }}
