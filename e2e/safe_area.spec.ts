@@ -106,6 +106,30 @@ for (const [source, giveInsets] of Object.entries(insetSources)) {
   });
 }
 
+test("with the insets, the app draws the title, the save button and the tab icons where the first frame did", async ({
+  browser,
+}) => {
+  const places = [];
+  for (const javaScriptEnabled of [false, true]) {
+    const context = await browser.newContext({ javaScriptEnabled, viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await insetSources["from the WebView"](page, upright);
+    await page.goto("/");
+    if (javaScriptEnabled) await expect(page.getByRole("tablist")).toBeVisible();
+    places.push(
+      await Promise.all(
+        [
+          page.getByRole("heading", { name: "Orvane" }),
+          page.getByText("Save", { exact: true }),
+          ...(await page.locator("#root svg").all()).slice(-5),
+        ].map(box),
+      ),
+    );
+    await context.close();
+  }
+  expect(places[1]).toEqual(places[0]);
+});
+
 test.describe("turned on its side, the navigation bar at the right edge", () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
