@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setLocale } from "../../../common/translation";
 import { buildVoiceSection } from "./build_voice_section";
 import { startedController } from "./started_controller";
 
@@ -41,6 +42,23 @@ describe("buildVoiceSection", () => {
     fireEvent.keyDown(rate, { key: "ArrowRight", shiftKey: true });
     expect(controller.speechRate).toBe(0.8);
     await vi.waitFor(() => expect(storedRecord(host.stored()).speechRate).toBe(0.8));
+  });
+
+  it.each([
+    ["en", "Speech Rate", "Volume", ["7.0", "4.0"], ["10", "1"]],
+    ["ar", "سرعة النطق", "مستوى الصوت", ["٧٫٠", "٤٫٠"], ["١٠", "١"]],
+  ])("in %s the sliders speak their values in the interface's digits and keep plain numbers", async (...cases) => {
+    const [language, rateName, volumeName, spoken, labels] = cases;
+    const { controller } = await startedController();
+    setLocale(language);
+    render(buildVoiceSection(controller));
+    const sliders = [rateName, volumeName].map((name) => screen.getByRole("slider", { name }));
+    expect(sliders.map((slider) => slider.getAttribute("aria-valuetext"))).toEqual(spoken);
+    expect(sliders.map((slider) => slider.getAttribute("aria-valuenow"))).toEqual(["7", "4"]);
+    fireEvent.keyDown(sliders[0], { key: "ArrowRight" });
+    expect(sliders[0].getAttribute("aria-valuetext")).toBe(language === "en" ? "7.1" : "٧٫١");
+    const markLabels = [...document.querySelectorAll(".MuiSlider-markLabel")].map((mark) => mark.textContent);
+    expect([markLabels.at(-1), markLabels[0]]).toEqual(labels);
   });
 
   it("the voice test asks the host to speak", async () => {
