@@ -1,12 +1,12 @@
 import { App } from "@capacitor/app";
+import { LayerStack } from "../util/layers";
 
 /**
- * Sends the phone's back button into the page's history, so that back closes an open dialog (each open
- * dialog holds a history entry) and, with nothing left to go back to, leaves the app.
+ * Routes the phone's back button: it closes the topmost open layer (the time picker, a menu, a drop-down
+ * list, a dialog) and, with nothing open, leaves the app.
  */
 export async function routePhoneBackButton(): Promise<void> {
-  await App.addListener("backButton", ({ canGoBack }) => {
-    if (canGoBack) window.history.back();
-    else void App.exitApp();
+  await App.addListener("backButton", () => {
+    if (!LayerStack.current.back()) void App.exitApp();
   });
 }

@@ -7,3 +7,4 @@ export { OverlayProgress, type OverlayProgressProps } from "./overlay_progress";
 export { OverlayToast, type OverlayToastProps } from "./overlay_toast";
 export { preloadable, type PreloadableComponent } from "./preloadable";
 export { UiHost } from "./ui_host";
+export { useLayer } from "./use_layer";

@@ -1,6 +1,8 @@
+import { useState } from "react";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
+import { useLayer } from "../../../util/ui/use_layer";
 import { focusRing } from "../themes";
 import type { MenuItemModel } from "./menu_item_model";
 
@@ -28,6 +30,9 @@ export function DropDown<T>({
   ariaLabel,
   ariaLabelledBy,
 }: DropDownProps<T>) {
+  const [isOpen, setOpen] = useState(false);
+  // Back closes the open list alone, not the dialog or screen it lies over.
+  useLayer(isOpen, () => setOpen(false));
   const selected = items.findIndex((item) => item.value === value);
   const entryStyle = { margin: "5px", whiteSpace: "normal", overflowWrap: "anywhere" } as const;
   return (
@@ -35,6 +40,9 @@ export function DropDown<T>({
       variant="standard"
       disableUnderline
       value={selected < 0 ? "" : selected}
+      open={isOpen}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       disabled={isDisabled}
       // MUI still opens a disabled select on a key press that reaches it; read-only does not.
       readOnly={isDisabled}

@@ -8,6 +8,7 @@ import MenuList from "@mui/material/MenuList";
 import Paper from "@mui/material/Paper";
 import { observer } from "mobx-react-lite";
 import { mapIndexed } from "../../../util/misc";
+import { useLayer } from "../../../util/ui/use_layer";
 import { AppText, localeStore } from "../translation";
 import { iconButtonTarget } from "./icon_button_target";
 import type { MenuItemData } from "./menu_item_data";
@@ -35,8 +36,8 @@ const menuStyle = {
 /**
  * The three-dot overflow button and its menu; choosing an entry closes the menu and runs its `onTap`.
  * The menu is drawn with the button, hidden, as a popover of the page: opening it only shows it in the
- * top layer, and the browser closes it on Escape or a tap elsewhere. Focus goes to the first entry on
- * opening and back to the button on closing.
+ * top layer, and the browser closes it on Escape or a tap elsewhere; back closes it too. Focus goes to the
+ * first entry on opening and back to the button on closing.
  */
 export const PopupMenu = observer(function PopupMenu({
   items,
@@ -50,6 +51,7 @@ export const PopupMenu = observer(function PopupMenu({
   const menuId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
   const popoverRef = useRef<HTMLDivElement>(null);
+  useLayer(open, () => popoverRef.current?.hidePopover());
 
   const show = () => {
     const popover = popoverRef.current;

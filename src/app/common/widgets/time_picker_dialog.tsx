@@ -32,7 +32,7 @@ export interface TimePickerDialogProps {
   onClose: () => void;
 }
 
-/** The standard mobile time picker, open from its first draw, starting at `time`; OK reports the choice. */
+/** The standard mobile time picker, open from its first draw, starting at `time`; only OK reports a choice. */
 export const TimePickerDialog = observer(function TimePickerDialog({
   time,
   title,
@@ -69,6 +69,9 @@ export const TimePickerDialog = observer(function TimePickerDialog({
         }}
         onClose={onClose}
         slots={{ field: NoField }}
+        // MUI accepts the half-picked time when its dialog is dismissed; a tap outside or Escape closes
+        // it as Cancel does, so only OK changes the time.
+        slotProps={{ dialog: { onClose } }}
       />
     </LocalizationProvider>
   );

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from "react";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
+import { useLayer } from "../../../util/ui/use_layer";
 import type { TimeOfDay } from "./time_of_day";
 import { toTimeString } from "./to_time_string";
 
@@ -19,10 +20,12 @@ export interface TimeViewProps {
 
 /**
  * The time as "h:m AM"; when editable, a button that opens the standard time picker at `time` and
- * reports the confirmed choice. Dismissing the picker reports nothing.
+ * reports the confirmed choice. Dismissing the picker (Cancel, Escape, a tap outside, back) reports nothing.
  */
 export const TimeView = observer(function TimeView({ isEditable, time, onChanged, label }: TimeViewProps) {
   const [open, setOpen] = useState(false);
+  // Back closes the picker alone, not the dialog it was opened from.
+  useLayer(open, () => setOpen(false));
   const text = toTimeString(time.hour, time.minute);
   const shown = (
     <Typography variant="displaySmall" component="span" dir="auto">

@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import { action, makeObservable, observable } from "mobx";
+import { LayerStack } from "../../layers";
 import { whenIdle } from "../../when_idle";
 import { DialogEntry } from "./dialog_entry";
-import { DialogHistory } from "./dialog_history";
 
 /** A content drawn ahead: how many asked for it, and the idle task that draws its next standby, if one waits. */
 interface Preparation {
@@ -10,7 +10,7 @@ interface Preparation {
   cancelPending: (() => void) | null;
 }
 
-/** The open dialogs, bottom first, with the history entries that let the back button close them. */
+/** The open dialogs, bottom first; each open one is a layer of the app's layer stack, which back closes. */
 export class DialogStack {
   /** The app's one stack, drawn by the host component. */
   static readonly current = new DialogStack();
@@ -21,17 +21,21 @@ export class DialogStack {
    */
   readonly entries = observable.array<DialogEntry>([], { deep: false });
 
-  private readonly _history = new DialogHistory(() => this._closeTop(undefined, false));
+  // What tells the layer stack that an open dialog has closed.
+  private readonly _releases = new Map<DialogEntry, () => void>();
   private readonly _preparations = new Map<ComponentType, Preparation>();
   // The hidden, mounted dialog of each prepared content, until it is shown.
   private readonly _standbys = new Map<ComponentType, DialogEntry>();
 
-  /** `schedule` runs the drawing of standbys when the page has time for it. */
-  constructor(private readonly _schedule: (task: () => void) => () => void = whenIdle) {
-    makeObservable<DialogStack, "_closeTop" | "_addStandby" | "_release">(this, {
+  /** `schedule` runs the drawing of standbys when the page has time for it; `layers` is where back comes from. */
+  constructor(
+    private readonly _schedule: (task: () => void) => () => void = whenIdle,
+    private readonly _layers: LayerStack = LayerStack.current,
+  ) {
+    makeObservable<DialogStack, "_closeEntry" | "_addStandby" | "_release">(this, {
       open: action,
       remove: action,
-      _closeTop: action,
+      _closeEntry: action,
       _addStandby: action,
       _release: action,
     });
@@ -46,7 +50,8 @@ export class DialogStack {
       const entry = this._takeStandby(content) ?? new DialogEntry(content);
       this.entries.push(entry);
       entry.show((result) => resolve(result as T | undefined));
-      this._history.push();
+      const release = this._layers.open(() => this._closeEntry(entry, undefined));
+      this._releases.set(entry, release);
     });
   }
 
@@ -72,12 +77,13 @@ export class DialogStack {
 
   /** Closes the topmost dialog with `result`; does nothing when none is open. */
   close(result?: unknown): void {
-    this._closeTop(result, true);
+    const entry = this.top;
+    if (entry) this._closeEntry(entry, result);
   }
 
   /** The back action of the topmost dialog (Escape): it closes with nothing. */
   back(): void {
-    this._closeTop(undefined, true);
+    this.close(undefined);
   }
 
   /** Forgets a closed dialog once its closing animation is over. */
@@ -94,11 +100,11 @@ export class DialogStack {
     return undefined;
   }
 
-  private _closeTop(result: unknown, takeBackHistory: boolean): void {
-    const entry = this.top;
-    if (!entry) return;
+  private _closeEntry(entry: DialogEntry, result: unknown): void {
+    if (!entry.isOpen) return;
     entry.close(result);
-    if (takeBackHistory) this._history.consume();
+    this._releases.get(entry)?.();
+    this._releases.delete(entry);
   }
 
   /** The standby of `content`, taken out of the drawn list; none while another dialog is on screen. */

@@ -1,0 +1,1 @@
+export { LayerStack } from "./layer_stack";
