@@ -74,3 +74,23 @@ test("back closes a card's open menu and stays on the screen", async ({ page }) 
   await page.goBack();
   expect(page.url()).not.toBe(address);
 });
+
+test("a toast lying over a drop-down lets a tap through to it and stays readable", async ({ page }) => {
+  const dialog = await openClockDialog(page);
+  for (const day of ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"]) {
+    await dialog.getByRole("button", { name: day, exact: true }).click();
+  }
+  await dialog.getByRole("button", { name: "OK" }).click();
+  const toast = page.getByRole("status").getByText("You must select on week day at least");
+  await expect(toast).toBeVisible();
+  const interval = dialog.getByRole("combobox", { name: "Announce time every" });
+  const [toastBox, intervalBox] = [(await toast.boundingBox())!, (await interval.boundingBox())!];
+  const centreY = intervalBox.y + intervalBox.height / 2;
+  expect(centreY).toBeGreaterThan(toastBox.y - 20);
+  expect(centreY).toBeLessThan(toastBox.y + toastBox.height + 20);
+
+  // Well within the toast's three seconds: a toast that took the tap would make this wait run out.
+  await interval.click({ timeout: 1500 });
+  await expect(page.getByRole("listbox")).toBeVisible();
+  await expect(toast).toBeVisible();
+});

@@ -15,7 +15,7 @@ export interface OverlayToastProps {
   icon: ComponentType<SvgIconProps>;
 }
 
-/** A white card with an icon and a short message, centred on the screen; taps around it pass through. */
+/** A white card with an icon and a short message, centred on the screen; taps pass through it. */
 export function OverlayToast({ text, color, icon: Icon }: OverlayToastProps) {
   return (
     <Box sx={{ position: "absolute", inset: 0, px: "30px", py: "40px", display: "flex", flexDirection: "column" }}>
@@ -27,7 +27,8 @@ export function OverlayToast({ text, color, icon: Icon }: OverlayToastProps) {
             bgcolor: AppColors.white,
             borderRadius: "10px",
             transition: "border-radius 200ms, box-shadow 200ms",
-            pointerEvents: "auto",
+            // A toast only tells: taps on it reach the controls it lies over (its live region reads it out).
+            pointerEvents: "none",
             // As wide as the margins allow, like the message row inside it.
             alignSelf: "stretch",
           }}
