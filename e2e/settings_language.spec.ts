@@ -28,7 +28,7 @@ test("choosing Arabic turns the whole screen Arabic and right to left at once", 
   await openTab(page, "الإعدادات");
   await expect(page.getByRole("switch", { name: "تسمية الأوقات بشكل مفصل" })).toBeVisible();
   await openTab(page, "الساعة");
-  await expect(page.getByText("لم تُضف أي إعدادات لتنبيهات الساعة")).toBeVisible();
+  await expect(page.getByText("لم تُضف أي فترة لتنبيهات الساعة")).toBeVisible();
 });
 
 test("the English voice test speaks the English sentence, and the detailed-names switch stays away", async ({

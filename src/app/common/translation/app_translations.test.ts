@@ -87,9 +87,27 @@ describe("AppTranslations.keys", () => {
     expect(arabic.its_been_time_since.endsWith(" ")).toBe(true);
   });
 
-  it("names each table's own language in the missing-voice message", () => {
+  it("names each table's own language in the missing-voice message, and its button in the language's quotes", () => {
     expect(english.langNotSupported).toContain("English");
+    expect(english.langNotSupported).toContain(`'${english.resetTts}'`);
     expect(arabic.langNotSupported).toContain("العربية");
-    expect(arabic.langNotSupported).toContain(`'${arabic.resetTts}'`);
+    expect(arabic.langNotSupported).toContain(`«${arabic.resetTts}»`);
+  });
+
+  it.each([
+    ["theIntervalCantBeLessThan5mins", "لا بد ألا تقل الفترة عن ٥ دقائق"],
+    ["shortClockDescription", "السابعة والنصف بدلًا من السابعة وثلاثين دقيقة"],
+    ["arabicTimingNamesSubtitle", "صباحًا، ظهرًا، عصرًا… بدلًا من صباحًا ومساءً"],
+    ["afterPrayerTimeAlarm", "الإعلان بعد دخول وقت الصلاة"],
+    ["startTimeIsAfterEndTime", "يجب أن يكون وقت البداية قبل وقت النهاية"],
+    ["noClockConfig", "لم تُضف أي فترة لتنبيهات الساعة"],
+    ["noPrayerConfig", "لم تُضف أي تنبيه صلاة"],
+  ] as const)("the Arabic %s reads %j", (key, text) => {
+    expect(arabic[key]).toBe(text);
+  });
+
+  it("writes no Latin digit, no ASCII quote and no run of dots in an Arabic text", () => {
+    const offending = Object.entries(arabic).filter(([, text]) => /[0-9']|\.\./.test(text));
+    expect(offending).toEqual([]);
   });
 });

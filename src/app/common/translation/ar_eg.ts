@@ -112,7 +112,7 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   locationPermissionMessage: "يحتاج التطبيق إلى إذن الوصول إلى الموقع",
   locationService: "خدمة الموقع",
   enableLocationService: "يرجى تفعيل خدمة الموقع",
-  gettingLocation: "جارٍ تحديد الموقع...",
+  gettingLocation: "جارٍ تحديد الموقع…",
   youMustSetLocation: "يجب تحديد الموقع",
   givePhonePermission: "يحتاج التطبيق إلى إذن الهاتف",
   giveContactsPermission: "يحتاج التطبيق إلى إذن جهات الاتصال",
