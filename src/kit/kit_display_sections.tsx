@@ -7,7 +7,7 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../app/common/themes";
-import { AppText } from "../app/common/translation";
+import { AppText, minutesCount } from "../app/common/translation";
 import {
   ActivatedIcon,
   FullCol,
@@ -17,7 +17,6 @@ import {
   PopupMenu,
   WarningView,
 } from "../app/common/widgets";
-import { toArNumber } from "../util/number_helper";
 import { KitSection } from "./kit_section";
 
 /** A notification card with its active mark and overflow menu, as the lists show them. */
@@ -46,7 +45,7 @@ export const MenuKit = observer(function MenuKit() {
               <ActivatedIcon isActivated={enabled} />
               <PopupMenu items={items} />
             </Box>
-            <Typography variant="displaySmall">{`${toArNumber("15")} ${AppText.minutes}`}</Typography>
+            <Typography variant="displaySmall">{minutesCount(15)}</Typography>
           </Card>
         )}
         <Box sx={{ display: "flex", alignItems: "center", marginTop: "8px" }}>
