@@ -97,7 +97,9 @@ test("with text at 200 %, the taller cards of a long list neither overlap nor pa
   await openSettings(page, { stored: clockPeriods(1000) });
   await openTab(page, "Clock");
   const cards = page.getByRole("listitem");
-  expect((await cards.first().boundingBox())!.height).toBeGreaterThan(200);
+  // Below the page's preview cards: a card out of view keeps its placeholder height until it is drawn.
+  await cards.first().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await cards.first().boundingBox())!.height).toBeGreaterThan(200);
 
   await scrollBy(page, 250 * 300);
   await expect(cards.first()).not.toHaveAttribute("aria-posinset", "1");

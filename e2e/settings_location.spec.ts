@@ -46,7 +46,7 @@ test("the location service switched on while the alert is open gives the positio
   await expect(page.getByRole("textbox", { name: "Location" })).toHaveValue("30.0444,31.2357");
 });
 
-test("the time zone box steps by halves, takes typing and never leaves -12 to 12", async ({ page }) => {
+test("the time zone box steps by halves, takes typing and never leaves -12 to 14", async ({ page }) => {
   await openSettings(page);
   await openTab(page, "Settings");
   const box = page.getByRole("spinbutton", { name: "Time Zone" });
@@ -55,10 +55,10 @@ test("the time zone box steps by halves, takes typing and never leaves -12 to 12
   await expect(box).toHaveValue("1.5");
   await box.fill("");
   await box.pressSequentially("15");
-  await expect(box).toHaveValue("12.0");
+  await expect(box).toHaveValue("14.0");
   await expect(page.getByRole("button", { name: "Increase" })).toBeDisabled();
   await box.press("ArrowDown");
-  await expect(box).toHaveValue("11.5");
+  await expect(box).toHaveValue("13.5");
   await box.fill("-4.5");
   await box.blur();
   await expect(box).toHaveValue("-4.5");

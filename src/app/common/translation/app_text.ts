@@ -179,6 +179,8 @@ const accessorKeys = {
   nextWeekDay: "nextWeekDay",
   playAnnouncement: "playAnnouncement",
   hoursAndMinutes: "hoursAndMinutes",
+  planMoreBands: "planMoreBands",
+  usePhoneLocation: "usePhoneLocation",
   coordinates: "coordinates",
   // The announcement vocabulary, which the preview builds its sentences from.
   time_now: "time_now",

@@ -12,7 +12,7 @@ describe("AppTranslations.keys", () => {
   });
 
   it("holds the same 217 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 3 + 10 + 26 + 1);
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 3 + 10 + 28 + 1);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -46,6 +46,8 @@ describe("AppTranslations.keys", () => {
       ...next,
       "playAnnouncement",
       "hoursAndMinutes",
+      "planMoreBands",
+      "usePhoneLocation",
       "coordinates",
     ]);
   });

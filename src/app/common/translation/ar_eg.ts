@@ -220,5 +220,7 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   nextWeekDay: "يوم @day القادم",
   playAnnouncement: "تشغيل: @sentence",
   hoursAndMinutes: "@hours و@minutes",
+  planMoreBands: "و@count غيرها",
+  usePhoneLocation: "استخدام موقع الهاتف",
   coordinates: "@lat، @lng",
 };

@@ -226,6 +226,8 @@ export const enUs = {
   nextWeekDay: "next @day",
   playAnnouncement: "Play: @sentence",
   hoursAndMinutes: "@hours and @minutes",
+  planMoreBands: "and @count more",
+  usePhoneLocation: "Use the phone's location",
   // A position as the location field shows it: latitude first.
   coordinates: "@lat,@lng",
 } as const;

@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppColors, focusRing } from "../../../common/themes";
 import { AppText, localeStore, ToggleNames } from "../../../common/translation";
-import { MultiToggleView } from "../../../common/widgets";
+import { LabelledToggles } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementText } from "./announcement_text";
@@ -35,15 +35,13 @@ export const ClockPlanCard = observer(function ClockPlanCard({ controller, onSho
   const days = ToggleNames.weekDays();
   return (
     <PreviewCard title={AppText.previewClockPlanTitle}>
-      <Box role="group" aria-label={AppText.previewPlanDay}>
-        <MultiToggleView
-          labels={[...AppText.weekDaysLetters]}
-          names={days}
-          selected={days.map((_, index) => index === weekDay)}
-          isEditable
-          onTap={setWeekDay}
-        />
-      </Box>
+      <LabelledToggles
+        title={AppText.previewPlanDay}
+        letters={AppText.weekDaysLetters}
+        names={days}
+        selected={days.map((_, index) => index === weekDay)}
+        onTap={setWeekDay}
+      />
       <PlanPicture
         bands={bands}
         label={AppText.previewPlanOf.replace("@day", days[weekDay])}
@@ -54,12 +52,15 @@ export const ClockPlanCard = observer(function ClockPlanCard({ controller, onSho
           {AppText.previewPlanEmpty}
         </Typography>
       ) : (
-        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-          {bands.map((band) => (
-            <li key={`${band.start}-${band.periodIndex}`}>
-              <BandLine band={band} onShowPeriod={onShowPeriod} />
-            </li>
+        <Box sx={{ display: "flex", flexDirection: "column" }}>
+          {bands.slice(0, linesShown).map((band) => (
+            <BandLine key={`${band.start}-${band.periodIndex}`} band={band} onShowPeriod={onShowPeriod} />
           ))}
+          {bands.length > linesShown ? (
+            <Typography variant="bodyLarge" sx={{ px: "4px" }}>
+              {AppText.planMoreBands.replace("@count", toArNumber(String(bands.length - linesShown)))}
+            </Typography>
+          ) : null}
         </Box>
       )}
     </PreviewCard>
@@ -67,6 +68,9 @@ export const ClockPlanCard = observer(function ClockPlanCard({ controller, onSho
 });
 
 const hourMarks = [0, 6, 12, 18, 24];
+
+// A day cut into more stretches than this is told by its first ones; every card stays in the list below.
+const linesShown = 24;
 
 const PlanPicture = observer(function PlanPicture({
   bands,
@@ -121,30 +125,22 @@ const PlanPicture = observer(function PlanPicture({
         ))}
       </svg>
       <Box aria-hidden sx={{ position: "relative", height: "18px", mx: "2px" }}>
-        {hourMarks.map((hour) => (
-          <Typography
-            key={hour}
-            variant="bodyMedium"
-            component="span"
-            sx={{
-              position: "absolute",
-              insetInlineStart: `${(hour / 24) * 100}%`,
-              transform:
-                hour === 0
-                  ? "none"
-                  : hour === 24
-                    ? isRtl
-                      ? "translateX(100%)"
-                      : "translateX(-100%)"
-                    : isRtl
-                      ? "translateX(50%)"
-                      : "translateX(-50%)",
-              fontSize: "0.75rem",
-            }}
-          >
-            {toArNumber(String(hour))}
-          </Typography>
-        ))}
+        {hourMarks.map((hour) => {
+          // Placed by the physical edges, inline, so that the right-to-left styling leaves the mirroring to this.
+          const share = isRtl ? 1 - hour / 24 : hour / 24;
+          const pull = share === 0 ? "0" : share === 1 ? "-100%" : "-50%";
+          return (
+            <Typography
+              key={hour}
+              variant="bodyMedium"
+              component="span"
+              style={{ position: "absolute", left: `${share * 100}%`, transform: `translateX(${pull})` }}
+              sx={{ fontSize: "0.75rem" }}
+            >
+              {toArNumber(String(hour))}
+            </Typography>
+          );
+        })}
       </Box>
     </Box>
   );

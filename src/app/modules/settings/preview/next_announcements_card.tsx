@@ -37,40 +37,40 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
       {empty !== null ? (
         <Typography variant="bodyLarge">{empty}</Typography>
       ) : (
-        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-          {found.map((announcement) => {
-            const sentence = AnnouncementText.sentence(announcement);
-            const day = AnnouncementText.dayOf(announcement.at, now);
-            return (
-              <Box
-                component="li"
-                key={`${announcement.at.getTime()}-${announcement.kind}-${announcement.index}-${sentence}`}
-                sx={{ display: "flex", alignItems: "center", gap: "8px", py: "2px" }}
-              >
-                <Box sx={{ minWidth: "5.5em" }}>
-                  {day !== null ? (
-                    <Typography variant="bodyMedium" component="div">
-                      {day}
+        <Box component="table" sx={{ width: "100%", borderCollapse: "collapse", "& td": { p: "2px 4px" } }}>
+          <tbody>
+            {found.map((announcement) => {
+              const sentence = AnnouncementText.sentence(announcement);
+              const day = AnnouncementText.dayOf(announcement.at, now);
+              return (
+                <tr key={`${announcement.at.getTime()}-${announcement.kind}-${announcement.index}-${sentence}`}>
+                  <Box component="td" sx={{ width: "5.5em", whiteSpace: "nowrap" }}>
+                    {day !== null ? (
+                      <Typography variant="bodyMedium" component="div">
+                        {day}
+                      </Typography>
+                    ) : null}
+                    <Typography variant="bodyLarge" component="div" sx={{ fontWeight: 700 }}>
+                      {AnnouncementText.timeOf(announcement.at)}
                     </Typography>
-                  ) : null}
-                  <Typography variant="bodyLarge" component="div" sx={{ fontWeight: 700 }}>
-                    {AnnouncementText.timeOf(announcement.at)}
+                  </Box>
+                  <Typography variant="bodyLarge" component="td">
+                    {sentence}
                   </Typography>
-                </Box>
-                <Typography variant="bodyLarge" component="span" sx={{ flex: 1 }}>
-                  {sentence}
-                </Typography>
-                <IconButton
-                  aria-label={AppText.playAnnouncement.replace("@sentence", sentence)}
-                  disabled={player.isPlaying}
-                  onClick={() => void player.play(sentence)}
-                  sx={iconButtonTarget}
-                >
-                  <PlayArrowIcon />
-                </IconButton>
-              </Box>
-            );
-          })}
+                  <Box component="td" sx={{ width: 48 }}>
+                    <IconButton
+                      aria-label={AppText.playAnnouncement.replace("@sentence", sentence)}
+                      disabled={player.isPlaying}
+                      onClick={() => void player.play(sentence)}
+                      sx={iconButtonTarget}
+                    >
+                      <PlayArrowIcon />
+                    </IconButton>
+                  </Box>
+                </tr>
+              );
+            })}
+          </tbody>
         </Box>
       )}
     </PreviewCard>

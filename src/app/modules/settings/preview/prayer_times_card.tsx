@@ -7,13 +7,15 @@ import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementText } from "./announcement_text";
-import { applyPhoneOffset } from "./apply_phone_offset";
 import { calendarDayOf, momentOn } from "./calendar_day";
 import { prayerNames } from "./prayer_day";
 import { prayerTimesOn, type PrayerCalculation } from "./prayer_times_on";
 import { PreviewCard } from "./preview_card";
 import { prayerCalculationOf, previewSettingsOf, type PreviewSettings } from "./preview_settings";
 import { useMinuteClock } from "./use_minute_clock";
+
+// Text in the text colour: the palette's primary on white is too faint for a label.
+const actionStyle = () => ({ color: AppColors.textDark, minHeight: 32 });
 
 /** Props of {@link PrayerTimesCard}. */
 export interface PrayerTimesCardProps {
@@ -44,39 +46,39 @@ function TodaysTimes({ calculation }: { calculation: PrayerCalculation }) {
   const colors = AppColors.current;
   return (
     <>
-      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-        {prayerNames.map((prayer, index) => (
-          <Box
-            component="li"
-            key={prayer}
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: "8px",
-              px: "6px",
-              minHeight: 32,
-              borderRadius: "5px",
-              fontWeight: index === next ? 700 : 400,
-              backgroundColor: index === next ? alpha(colors.primaryLight, 0.45) : undefined,
-            }}
-          >
-            <Typography variant="bodyLarge" component="span" sx={{ fontWeight: "inherit", flex: 1 }}>
-              {AnnouncementText.prayerName(prayer)}
-            </Typography>
-            {index === next ? (
-              <Typography variant="bodyMedium" component="span" sx={{ fontWeight: 700 }}>
-                {AppText.previewNextPrayer}
-              </Typography>
-            ) : null}
-            <Typography
-              variant="bodyLarge"
-              component="span"
-              sx={{ fontWeight: "inherit", minWidth: "5.5em", textAlign: "end" }}
+      {/* A table: each prayer's name heads its row, so a screen reader tells the time with its name. */}
+      <Box component="table" sx={{ width: "100%", borderCollapse: "collapse", "& td, & th": { p: "4px 6px" } }}>
+        <tbody>
+          {prayerNames.map((prayer, index) => (
+            <Box
+              component="tr"
+              key={prayer}
+              sx={{
+                fontWeight: index === next ? 700 : 400,
+                backgroundColor: index === next ? alpha(colors.primaryLight, 0.45) : undefined,
+              }}
             >
-              {times ? AnnouncementText.clockTime(((times[index] % 1440) + 1440) % 1440) : "—"}
-            </Typography>
-          </Box>
-        ))}
+              <Typography
+                variant="bodyLarge"
+                component="th"
+                scope="row"
+                sx={{ fontWeight: "inherit", textAlign: "start" }}
+              >
+                {AnnouncementText.prayerName(prayer)}
+              </Typography>
+              <Typography variant="bodyMedium" component="td" sx={{ fontWeight: 700, textAlign: "end" }}>
+                {index === next ? AppText.previewNextPrayer : null}
+              </Typography>
+              <Typography
+                variant="bodyLarge"
+                component="td"
+                sx={{ fontWeight: "inherit", textAlign: "end", width: "6em" }}
+              >
+                {times ? AnnouncementText.clockTime(((times[index] % 1440) + 1440) % 1440) : "—"}
+              </Typography>
+            </Box>
+          ))}
+        </tbody>
       </Box>
       <Typography variant="bodyMedium" sx={{ mt: "6px", color: colors.textDark }}>
         {AppText.previewMayDiffer}
@@ -105,13 +107,8 @@ const MissingInput = observer(function MissingInput({
       <Typography variant="bodyLarge">{message}</Typography>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "8px" }}>
         {noPlace ? (
-          <Button variant="outlined" onClick={() => void controller.refreshLocation()}>
-            {AppText.refreshLocation}
-          </Button>
-        ) : null}
-        {noZone ? (
-          <Button variant="outlined" onClick={() => applyPhoneOffset(controller)}>
-            {AppText.usePhoneTimeZone}
+          <Button variant="outlined" sx={actionStyle()} onClick={() => void controller.refreshLocation()}>
+            {AppText.usePhoneLocation}
           </Button>
         ) : null}
       </Box>

@@ -149,12 +149,13 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
         </IconButton>
       </Box>
       <Button
-        variant="text"
+        variant="outlined"
         onClick={() => {
           setDraft(null);
           applyPhoneOffset(controller);
         }}
-        sx={{ mt: "4px", px: "4px", minHeight: 32 }}
+        // Text in the text colour: the palette's primary on the background is too faint for a label.
+        sx={{ mt: "8px", minHeight: 32, color: AppColors.textDark }}
       >
         {AppText.usePhoneTimeZone}
       </Button>
