@@ -109,25 +109,28 @@ for (const [source, giveInsets] of Object.entries(insetSources)) {
 test("with the insets, the app draws the title, the save button and the tab icons where the first frame did", async ({
   browser,
 }) => {
-  const places = [];
-  for (const javaScriptEnabled of [false, true]) {
+  const places = async (page: Page, tabIcons: Locator) =>
+    Promise.all(
+      [
+        page.getByRole("heading", { name: "Orvane" }),
+        page.getByText("Save", { exact: true }),
+        ...(await tabIcons.all()),
+      ].map(box),
+    );
+  const open = async (javaScriptEnabled: boolean) => {
     const context = await browser.newContext({ javaScriptEnabled, viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await insetSources["from the WebView"](page, upright);
     await page.goto("/");
-    if (javaScriptEnabled) await expect(page.getByRole("tablist")).toBeVisible();
-    places.push(
-      await Promise.all(
-        [
-          page.getByRole("heading", { name: "Orvane" }),
-          page.getByText("Save", { exact: true }),
-          ...(await page.locator("#root svg").all()).slice(-5),
-        ].map(box),
-      ),
-    );
-    await context.close();
-  }
-  expect(places[1]).toEqual(places[0]);
+    return { context, page };
+  };
+  const first = await open(false);
+  const firstFrame = await places(first.page, first.page.locator(".boot-tabs svg"));
+  await first.context.close();
+  const app = await open(true);
+  await expect(app.page.getByRole("tablist")).toBeVisible();
+  await expect.poll(() => places(app.page, app.page.getByRole("tab").locator("svg"))).toEqual(firstFrame);
+  await app.context.close();
 });
 
 test.describe("turned on its side, the navigation bar at the right edge", () => {
