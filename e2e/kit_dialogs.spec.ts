@@ -108,12 +108,15 @@ test.describe("overlays", () => {
     await expect(status).toHaveText("Start time is after End time");
     await expect(status).toHaveAttribute("aria-live", "polite");
     const toast = status.getByText("Start time is after End time");
-    const box = (await toast.boundingBox())!;
-    const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.textContent,
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    expect(onTop).toBe("Start time is after End time");
+    // Taps pass through a toast; made to take them for a moment, it is what lies on top at its centre.
+    const onTop = await toast.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      element.style.pointerEvents = "auto";
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      element.style.pointerEvents = "";
+      return hit === element;
+    });
+    expect(onTop).toBe(true);
     await expect(dialog).toBeVisible();
     await expect(status).toHaveText("", { timeout: 5000 });
     await expect(dialog).toBeVisible();

@@ -94,3 +94,33 @@ test("a toast lying over a drop-down lets a tap through to it and stays readable
   await expect(page.getByRole("listbox")).toBeVisible();
   await expect(toast).toBeVisible();
 });
+
+test("two quick Deletes on two cards ask once, naming the first card, whose YES deletes that card", async ({
+  page,
+}) => {
+  const stored = recordText({ clockConfigs: `[${clockPeriodText(480, 1320)},${clockPeriodText(60, 120)}]` });
+  await openSettings(page, { stored });
+  await openTab(page, "Clock");
+  const menus = page.getByRole("button", { name: /^Options/ });
+  await expect(menus).toHaveCount(2);
+  // Both Deletes land within the half second before the first confirmation opens.
+  await page.evaluate(() => {
+    for (const button of document.querySelectorAll<HTMLElement>("[aria-haspopup='menu']")) {
+      button.click();
+      const entries = document.querySelectorAll<HTMLElement>(":popover-open [role='menuitem']");
+      [...entries].find((entry) => entry.textContent === "Delete")!.click();
+    }
+  });
+
+  const confirmation = page.getByRole("dialog");
+  await expect(confirmation).toHaveCount(1);
+  await expect(confirmation).toHaveAccessibleName("8:00 AM to 10:00 PM");
+  await expect(confirmation).toHaveAccessibleDescription("Are you sure?");
+  await confirmation.getByRole("button", { name: "YES" }).click();
+  await expect(confirmation).toBeHidden();
+  await expect(page.getByRole("listitem")).toHaveCount(1);
+  await expect(page.getByRole("listitem")).toContainText("1:00 AM");
+  // No second confirmation follows.
+  await page.waitForTimeout(800);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});

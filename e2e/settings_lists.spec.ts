@@ -84,7 +84,8 @@ test("a clock period is refused with each message in turn, then added, deactivat
   await expect(cards).toHaveText(inOrder("10:00 PM", "1:00 AM"));
 
   await chooseFromMenu(page, cards.nth(1), "Delete");
-  const confirm = page.getByRole("dialog", { name: "Are you sure?" });
+  const confirm = page.getByRole("dialog", { name: "1:00 AM to 2:00 AM" });
+  await expect(confirm).toHaveAccessibleDescription("Are you sure?");
   await confirm.getByRole("button", { name: "Cancel" }).click();
   await expect(cards).toHaveCount(2);
   await chooseFromMenu(page, cards.nth(1), "Delete");
@@ -151,6 +152,9 @@ test("a prayer notification is refused with each message in turn, then added, de
   );
 
   await chooseFromMenu(page, card, "Delete");
-  await page.getByRole("dialog", { name: "Are you sure?" }).getByRole("button", { name: "YES" }).click();
+  await page
+    .getByRole("dialog", { name: "Announce time after the Prayer (10 minutes)" })
+    .getByRole("button", { name: "YES" })
+    .click();
   await expect(page.getByText("You didn't add any prayer time notification configurations")).toBeVisible();
 });

@@ -1,7 +1,12 @@
 import { runInAction, type IObservableArray } from "mobx";
+import { ClockPeriodModel, type PrayerConfigModel } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
 import { Log } from "../../../services/logger";
 import { DialogHelper } from "../../../util/ui";
+import { EntryNames } from "./entry_names";
+
+// True from a delete's first step until its confirmation is answered.
+let isConfirming = false;
 
 /**
  * The editing steps shared by the clock-period and prayer-notification lists. Entries are
@@ -21,15 +26,28 @@ export const ConfigList = {
     }
   },
 
-  /** Removes the entry once the user confirms; any other answer keeps it. */
-  async removeAfterConfirming<T>(list: IObservableArray<T>, entry: T): Promise<void> {
-    // Lets the card's menu close before the dialog opens.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+  /**
+   * Removes the entry once the user confirms a dialog headed by the entry's name, as its card names it; any
+   * other answer keeps it. One confirmation at a time: a delete asked for while another is on its way does
+   * nothing.
+   */
+  async removeAfterConfirming<T extends ClockPeriodModel | PrayerConfigModel>(
+    list: IObservableArray<T>,
+    entry: T,
+  ): Promise<void> {
+    if (isConfirming) return;
+    isConfirming = true;
     try {
-      const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.areYouSure, AppText.yes);
+      // Lets the card's menu close before the dialog opens.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.areYouSure, AppText.yes, {
+        title: entry instanceof ClockPeriodModel ? EntryNames.clockPeriod(entry) : EntryNames.prayerConfig(entry),
+      });
       if (answer === true) runInAction(() => list.remove(entry));
     } catch (error) {
       Log.error("error deleting an entry", error);
+    } finally {
+      isConfirming = false;
     }
   },
 

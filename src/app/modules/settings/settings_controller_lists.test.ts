@@ -1,6 +1,7 @@
 import { autorun, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
+import { DialogHelper } from "../../../util/ui";
 import { ClockConfigDialogView, PrayerConfigDialogView } from "./dialogs";
 import type { SettingsController } from "./settings_controller";
 import { createWorld, leaveWorld, settingsText, startedController } from "./settings_test_harness";
@@ -101,6 +102,26 @@ describe("deleting entries", () => {
     await deleting;
     expect(controller.clockConfigs.length).toBe(1);
     expect(controller.clockConfigs[0]).toBe(twin);
+  });
+
+  it("asks one confirmation at a time, headed by the entry it deletes; deletes asked for meanwhile do nothing", async () => {
+    const { world, controller } = await controllerWith([480, 600]);
+    vi.useFakeTimers();
+    const asked = vi.spyOn(DialogHelper, "showActionDialog");
+    let answer!: (yes: boolean) => void;
+    world.ui.onAction = () => new Promise((resolve) => (answer = resolve));
+    const [first, second] = controller.clockConfigs;
+    const deletings = [controller.deleteClockConfig(first)];
+    await vi.advanceTimersByTimeAsync(100);
+    deletings.push(controller.deleteClockConfig(second));
+    await vi.advanceTimersByTimeAsync(400);
+    deletings.push(controller.deleteClockConfig(second));
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(asked.mock.calls).toEqual([["Cancel", "Are you sure?", "YES", { title: "8:00 AM to 9:00 AM" }]]);
+    answer(true);
+    await Promise.all(deletings);
+    expect([...controller.clockConfigs]).toEqual([second]);
   });
 
   it("deletes a prayer notification after confirmation", async () => {

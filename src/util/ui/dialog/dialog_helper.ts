@@ -46,9 +46,14 @@ export class DialogHelper {
     return DialogHelper._active.showAlertDialog(type, buttonText, message, options);
   }
 
-  /** A yes/cancel confirmation: true for yes, undefined for cancel or any other close. */
-  static showActionDialog(cancelText: string, message: string, yesText: string): Promise<boolean | undefined> {
-    return DialogHelper._active.showActionDialog(cancelText, message, yesText);
+  /** A yes/cancel confirmation, headed by `title` when given: true for yes, undefined for cancel or any other close. */
+  static showActionDialog(
+    cancelText: string,
+    message: string,
+    yesText: string,
+    options?: { title?: string },
+  ): Promise<boolean | undefined> {
+    return DialogHelper._active.showActionDialog(cancelText, message, yesText, options);
   }
 
   private static get _active(): IDialogPresenter {

@@ -13,5 +13,10 @@ export interface IDialogPresenter {
     message: string,
     options?: { title?: string },
   ): Promise<boolean | undefined>;
-  showActionDialog(cancelText: string, message: string, yesText: string): Promise<boolean | undefined>;
+  showActionDialog(
+    cancelText: string,
+    message: string,
+    yesText: string,
+    options?: { title?: string },
+  ): Promise<boolean | undefined>;
 }

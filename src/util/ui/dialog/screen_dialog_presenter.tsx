@@ -40,9 +40,15 @@ export class ScreenDialogPresenter implements IDialogPresenter {
     return this.showCustomDialog<boolean>(AlertContent);
   }
 
-  showActionDialog(cancelText: string, message: string, yesText: string): Promise<boolean | undefined> {
+  showActionDialog(
+    cancelText: string,
+    message: string,
+    yesText: string,
+    options?: { title?: string },
+  ): Promise<boolean | undefined> {
     const ActionContent = () => (
       <GeneralDialog
+        title={options?.title}
         subTitle={message}
         icon={<WarningRoundedIcon aria-hidden sx={{ fontSize: 70, color: AppColors.accentLight }} />}
         yesText={yesText}
