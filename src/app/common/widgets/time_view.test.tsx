@@ -1,8 +1,12 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../translation";
+import { LazyTimePicker } from "./lazy_time_picker";
 import { TimeView } from "./time_view";
+
+// The picker then opens in the render that shows it, however slowly the machine loads modules.
+beforeAll(() => LazyTimePicker.preload());
 
 beforeEach(() => setLocale("en"));
 afterEach(() => {

@@ -1,13 +1,11 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { useLayer } from "../../../util/ui/use_layer";
+import { LazyTimePicker } from "./lazy_time_picker";
 import type { TimeOfDay } from "./time_of_day";
 import { toTimeString } from "./to_time_string";
-
-// The picker and its date library load on the first open, so they stay out of the first bundle.
-const TimePickerDialog = lazy(() => import("./time_picker_dialog"));
 
 /** Inputs of a time text. */
 export interface TimeViewProps {
@@ -45,7 +43,7 @@ export const TimeView = observer(function TimeView({ isEditable, time, onChanged
       </ButtonBase>
       {open ? (
         <Suspense fallback={null}>
-          <TimePickerDialog
+          <LazyTimePicker
             time={time}
             title={label}
             onAccept={(picked) => onChanged?.(picked)}
