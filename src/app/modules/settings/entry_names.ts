@@ -1,6 +1,8 @@
 import type { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
 import { AppText, minutesCount } from "../../common/translation";
-import { toTimeString } from "../../common/widgets";
+// The file itself, not the widgets' index: the controller reaches this module, and the index would pull
+// every common view into the first screen's bundle.
+import { toTimeString } from "../../common/widgets/to_time_string";
 import { toHourMinute } from "../../../util/calculations";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
