@@ -71,6 +71,66 @@ test("read right to left, a swipe towards the right shows the next page", async 
   await expect(selected(page)).toHaveAccessibleName("مواقيت الصلاة");
 });
 
+test("a tap on a tab leaves the move to the browser: the page's script writes no scroll offset", async ({ page }) => {
+  await page.addInitScript(() => {
+    const offset = Object.getOwnPropertyDescriptor(Element.prototype, "scrollLeft")!;
+    const counted = window as unknown as { scrollWrites: number };
+    counted.scrollWrites = 0;
+    Object.defineProperty(Element.prototype, "scrollLeft", {
+      ...offset,
+      set(value: number) {
+        counted.scrollWrites++;
+        offset.set!.call(this, value);
+      },
+    });
+  });
+  await openSettings(page);
+  const writes = () => page.evaluate(() => (window as unknown as { scrollWrites: number }).scrollWrites);
+  const before = await writes();
+  await openTab(page, "Settings");
+  await openTab(page, "Clock");
+  expect(await writes()).toBe(before);
+});
+
+/** The centre of the tab bar's underline, and those of the tabs from left to right. */
+async function underlineAndTabs(page: Page) {
+  const centre = (box: { x: number; width: number } | null) => box!.x + box!.width / 2;
+  const underline = centre(await page.locator('nav div[aria-hidden="true"]').boundingBox());
+  const tabs = await Promise.all(
+    (await page.getByRole("tab").all()).map(async (tab) => centre(await tab.boundingBox())),
+  );
+  return { underline, tabs: tabs.sort((a, b) => a - b) };
+}
+
+for (const [language, names] of [
+  ["en", ["Phone", "Clock"]],
+  ["ar", ["الهاتف", "الساعة"]],
+] as const) {
+  test(`in ${language}, the tab bar's underline follows the pages under a dragging mouse and settles under the tab`, async ({
+    page,
+  }) => {
+    await openSettings(page, { stored: recordText({ langCode: `"${language}"` }) });
+    const first = language === "en" ? 0 : 4;
+    await expect
+      .poll(async () => (await underlineAndTabs(page)).underline)
+      .toBeCloseTo((await underlineAndTabs(page)).tabs[first], 0);
+    // Half way to the next page, as read: the underline stands half way between the two tabs.
+    const [from, to] = language === "en" ? [300, 100] : [100, 300];
+    await page.mouse.move(from, 600);
+    await page.mouse.down();
+    await page.mouse.move(to, 600, { steps: 10 });
+    const { underline, tabs } = await underlineAndTabs(page);
+    const next = language === "en" ? 1 : 3;
+    expect(underline).toBeGreaterThan(Math.min(tabs[first], tabs[next]) + 10);
+    expect(underline).toBeLessThan(Math.max(tabs[first], tabs[next]) - 10);
+    await page.mouse.up();
+    await expect(selected(page)).toHaveAccessibleName(names[1]);
+    await expect
+      .poll(async () => (await underlineAndTabs(page)).underline)
+      .toBeCloseTo((await underlineAndTabs(page)).tabs[next], 0);
+  });
+}
+
 test("the tab bar works from the keyboard", async ({ page }) => {
   await openSettings(page);
   await page.getByRole("tab", { name: "Phone" }).focus();

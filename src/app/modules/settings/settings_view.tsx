@@ -9,6 +9,7 @@ import {
   buildPhoneSection,
   LaterSection,
   loadLaterSections,
+  SectionIds,
   SettingsBody,
   SettingsTabBar,
   SettingsTitleBar,
@@ -38,10 +39,18 @@ export const SettingsView = observer(function SettingsView() {
   }, []);
   return (
     // The screen carries its own reading direction, so that a change of language lays it out mirrored in
-    // the same frame in which the tab bar and the pages measure themselves.
+    // the same frame in which the tab bar and the pages measure themselves. The pages' scroll timeline is
+    // known to the whole screen, so that the tab bar's indicator can follow it.
     <Box
       dir={localeStore.isRtl ? "rtl" : "ltr"}
-      sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column", overflow: "hidden" }}
+      sx={{
+        position: "relative",
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        timelineScope: SectionIds.pagesTimeline,
+      }}
     >
       <SettingsTitleBar controller={controller} />
       <SettingsBody controller={controller} pages={pages} />

@@ -1,6 +1,3 @@
-/** Duration of a programmatic move between pages. */
-export const pageMoveMilliseconds = 600;
-
 // A drag across this share of a page's width is a deliberate move to the next page.
 const dragCommitFraction = 0.2;
 // How long a swipe's scroll may run on after the finger or the wheel last moved it.
@@ -10,11 +7,6 @@ const dragSlopPixels = 6;
 // Where the page drag never starts: these controls have gestures of their own.
 const ownGestures = "input, textarea, [contenteditable='true'], .MuiSlider-root";
 
-/** The ease-in-out curve of the page move. */
-function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
-
 interface MouseDrag {
   pointerId: number;
   startX: number;
@@ -23,15 +15,19 @@ interface MouseDrag {
 }
 
 /**
- * Drives a horizontal scroll-snap container of full-width pages: tells which page a swipe ends on, moves
- * to a page over {@link pageMoveMilliseconds}, and lets a mouse drag the pages as a finger would.
+ * Drives a horizontal scroll-snap container of full-width pages: tells which page a swipe ends on, has the
+ * browser scroll smoothly to a chosen page (off the main thread, no script per frame), and lets a mouse
+ * drag the pages as a finger would.
  * The container always scrolls left to right; for right-to-left reading its pages stand in reverse order
  * (`isMirrored`), so that offsets stay positive whatever the language.
  */
 export class PageScroller {
   private _index = 0;
-  private _frame: number | null = null;
+  // The page a smooth move is under way to, until the scroll ends.
   private _target: number | null = null;
+  private _moveStart = -Infinity;
+  // Snapping is paused while a mouse drags the pages, and until the move that ends the drag is over.
+  private _snapPaused = false;
   private _drag: MouseDrag | null = null;
   // When a finger or a wheel last moved the pages; a scroll that ends long after (a focused control
   // brought into view, say) is not the user's choice of page.
@@ -75,29 +71,19 @@ export class PageScroller {
     this._element.scrollLeft = this._leftOf(index);
   }
 
-  /** Moves to a page over the page-move duration; a move to where a running move goes changes nothing. */
+  /** Scrolls smoothly to a page; a move to where a running move goes changes nothing. */
   moveTo(index: number): void {
     if (this._target === index) return;
-    this._stopMove();
     this._index = index;
-    const element = this._element;
-    const from = element.scrollLeft;
     const to = this._leftOf(index);
-    if (Math.abs(to - from) < 1) return;
-    // Snapping would pull every intermediate position back to a page, so it pauses during the move.
-    element.style.scrollSnapType = "none";
+    if (Math.abs(to - this._element.scrollLeft) < 1) {
+      this._stopMove();
+      return;
+    }
     this._target = index;
-    const start = performance.now();
-    const step = (now: number) => {
-      const progress = Math.min(1, (now - start) / pageMoveMilliseconds);
-      element.scrollLeft = from + (to - from) * easeInOut(progress);
-      if (progress < 1) {
-        this._frame = requestAnimationFrame(step);
-      } else {
-        this._stopMove();
-      }
-    };
-    this._frame = requestAnimationFrame(step);
+    this._moveStart = performance.now();
+    // The browser runs the move on its own, to a place that is a snap position, and ends it with scrollend.
+    this._element.scrollTo({ left: to, behavior: "smooth" });
   }
 
   private get _pageWidth(): number {
@@ -122,14 +108,26 @@ export class PageScroller {
   }
 
   private _stopMove(): void {
-    if (this._frame !== null) cancelAnimationFrame(this._frame);
-    this._frame = null;
     this._target = null;
+    if (!this._snapPaused) return;
+    this._snapPaused = false;
     this._element.style.scrollSnapType = "";
   }
 
   private _handleScrollEnd(): void {
-    if (this._target !== null || this._drag?.moving) return;
+    if (this._drag?.moving) return;
+    if (this._target !== null) {
+      const target = this._leftOf(this._target);
+      // A finger that caught the pages during a move chooses where they end, as any swipe does.
+      const caught = this._lastGesture > this._moveStart;
+      if (!caught && Math.abs(this._element.scrollLeft - target) >= 1) {
+        // Cut short by a scroll of its own (an earlier write ending): the move goes on to its page.
+        this._element.scrollTo({ left: target, behavior: "smooth" });
+        return;
+      }
+      this._stopMove();
+      if (!caught) return;
+    }
     const shown = this._pageAt(this._element.scrollLeft);
     if (performance.now() - this._lastGesture < gestureScrollMilliseconds) {
       this._index = shown;
@@ -146,8 +144,6 @@ export class PageScroller {
   private _handlePointerDown(event: PointerEvent): void {
     if (event.pointerType !== "mouse" || event.button !== 0) return;
     if (event.target instanceof Element && event.target.closest(ownGestures)) return;
-    // Only a running move is stopped: a style write on every press would restyle the strip for nothing.
-    if (this._frame !== null) this._stopMove();
     this._drag = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -168,6 +164,9 @@ export class PageScroller {
     if (!drag.moving) {
       if (Math.abs(distance) < dragSlopPixels) return;
       drag.moving = true;
+      // The drag takes over from a running move; snapping would pull every place it passes back to a page.
+      this._target = null;
+      this._snapPaused = true;
       this._element.setPointerCapture(drag.pointerId);
       this._element.style.scrollSnapType = "none";
       this._element.style.userSelect = "none";

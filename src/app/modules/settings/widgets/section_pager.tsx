@@ -17,7 +17,8 @@ export interface SectionPagerProps {
 
 /**
  * The section pages side by side in a horizontal scroll-snap strip: a swipe (or a mouse drag) selects
- * the page's tab, and a change of the selected tab moves the strip there.
+ * the page's tab, and a change of the selected tab has the browser scroll the strip there. The strip's
+ * scroll is a named timeline, which the tab bar's indicator follows.
  */
 export const SectionPager = observer(function SectionPager({ controller, pages }: SectionPagerProps) {
   const stripRef = useRef<HTMLDivElement>(null);
@@ -71,6 +72,7 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
         overflowX: "auto",
         overflowY: "hidden",
         scrollSnapType: "x mandatory",
+        scrollTimeline: `${SectionIds.pagesTimeline} x`,
         overscrollBehaviorX: "contain",
         scrollbarWidth: "none",
         "&::-webkit-scrollbar": { display: "none" },

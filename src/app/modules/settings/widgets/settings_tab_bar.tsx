@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent, type ReactElement } from "react";
+import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import AccessTimeFilledIcon from "@mui/icons-material/AccessTimeFilled";
 import MosqueIcon from "@mui/icons-material/Mosque";
@@ -12,7 +13,6 @@ import { derived } from "../../../../util/state";
 import { AppColors, focusRing, pressTint, safeArea } from "../../../common/themes";
 import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
-import { pageMoveMilliseconds } from "./page_scroller";
 import { SectionIds } from "./section_ids";
 
 interface SectionTab {
@@ -34,6 +34,18 @@ export const sectionCount = sectionTabs.length;
 
 // Each tab keeps this margin on every side; the indicator spans a tab's own box.
 const tabMargin = 5;
+
+// From the first tab's place to the last one's, one tab's width plus the margins between two tabs per step.
+const indicatorRun = `calc(${sectionCount - 1} * (100% + ${2 * tabMargin}px))`;
+// Along the pages' scroll, which always runs left to right: read right to left, the indicator stands at the
+// right and the leftmost page is the last one.
+const followPages = keyframes({ from: { transform: "none" }, to: { transform: `translateX(${indicatorRun})` } });
+const followPagesMirrored = keyframes({
+  from: { transform: `translateX(calc(-1 * ${indicatorRun}))` },
+  to: { transform: "none" },
+});
+// Where the indicator cannot follow the scroll, it slides about as long as the browser's scroll to a page.
+const slideMilliseconds = 400;
 
 /** Props of {@link SettingsTabBar}. */
 export interface SettingsTabBarProps {
@@ -163,6 +175,11 @@ const SectionTabButton = observer(function SectionTabButton({
   );
 });
 
+/**
+ * The selected tab's underline. Where the browser has scroll-driven animations, it is tied to the pages'
+ * scroll: it follows a swipe under the finger and the browser's move to a tapped tab's page, frame by frame
+ * off the main thread. Elsewhere it slides to the selected tab.
+ */
 const Indicator = observer(function Indicator({ controller }: { controller: SettingsController }) {
   // One tab's width plus the margins between two tabs, per step; mirrored when read right to left.
   const direction = localeStore.isRtl ? -1 : 1;
@@ -179,7 +196,13 @@ const Indicator = observer(function Indicator({ controller }: { controller: Sett
         width: `calc((100% - ${2 * tabMargin * sectionCount}px) / ${sectionCount})`,
         height: 2,
         bgcolor: AppColors.background,
-        transition: `transform ${pageMoveMilliseconds}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        transition: `transform ${slideMilliseconds}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        // Before the pages are in the document the timeline is inactive, and the inline place holds.
+        [`@supports (timeline-scope: ${SectionIds.pagesTimeline})`]: {
+          transition: "none",
+          animation: `${localeStore.isRtl ? followPagesMirrored : followPages} linear both`,
+          animationTimeline: SectionIds.pagesTimeline,
+        },
       }}
     />
   );
