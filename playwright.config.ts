@@ -1,5 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
 
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((path) => existsSync(path));
@@ -13,7 +14,8 @@ export default defineConfig({
   // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
   outputDir: "test-results/playwright",
   fullyParallel: true,
-  workers: 4,
+  // A browser per core, one core left to the preview server and the runner.
+  workers: Math.max(1, availableParallelism() - 1),
   // One retry in CI, where a loaded machine can miss a timing; a flaky test is still reported as such.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/playwright.json" }]],
