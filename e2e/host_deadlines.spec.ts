@@ -6,9 +6,9 @@ import { answered, open, openTab, STORED, stored } from "./host_page";
 // The page's clock is ours: time runs as usual until a test jumps it past a host call's deadline.
 test.beforeEach(async ({ page }) => page.clock.install());
 
-/** The calls of one method the front end made, answered or not. */
+/** The calls of one method the front end made, answered or not; none while the page has no host yet. */
 const callsOf = (page: Page, method: string) =>
-  page.evaluate((name) => window.orvaneHost!.calls.filter((call) => call.method === name).length, method);
+  page.evaluate((name) => window.orvaneHost?.calls.filter((call) => call.method === name).length ?? 0, method);
 
 test("a save the host never answers fails at its deadline, and the next save goes through", async ({ page }) => {
   await open(page, { silent: { save: "once" } });
