@@ -70,7 +70,10 @@ export async function settle(page: Page): Promise<void> {
           document
             .getAnimations()
             .filter((animation) => animation.playState === "running")
-            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            // One tied to a scroll (the tab bar's underline) runs as long as its scroller is there; it
+            // stands still when the scroll does.
+            .filter((animation) => animation.timeline === document.timeline).length,
       ),
     )
     .toBe(0);
