@@ -181,6 +181,36 @@ for (const language of ["en", "ar"] as const) {
   });
 }
 
+for (const language of ["en", "ar"] as const) {
+  test(`in ${language}, an overflow menu whose button is at the screen's bottom opens upwards, inside the screen`, async ({
+    page,
+  }) => {
+    await openKit(page, language);
+    const options = page.getByRole("region", { name: "ActivatedIcon · PopupMenu" }).getByRole("button", {
+      name: language === "en" ? "Options" : "خيارات",
+    });
+    const viewport = page.viewportSize()!;
+    // The page scrolled so that the button stands 20 px above the screen's bottom edge.
+    await options.evaluate((button, height) => {
+      window.scrollBy(0, button.getBoundingClientRect().bottom - (height - 20));
+    }, viewport.height);
+    await options.click();
+    const menu = page.getByRole("menu");
+    await expect(menu).toBeVisible();
+    await menu.evaluate((list) => Promise.all(list.parentElement!.getAnimations().map((grow) => grow.finished)));
+    const button = (await options.boundingBox())!;
+    const box = (await menu.boundingBox())!;
+    expect(button.y + button.height).toBeGreaterThan(viewport.height - 40);
+    expect(box.y).toBeGreaterThanOrEqual(16);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - 16 + 1);
+    expect(box.y).toBeLessThan(button.y);
+    const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    expect(centre.x).toBeGreaterThanOrEqual(box.x);
+    expect(centre.x).toBeLessThanOrEqual(box.x + box.width);
+    await expect(page.getByRole("menuitem").first()).toBeFocused();
+  });
+}
+
 test("the warning band is a button and takes no room once hidden", async ({ page }) => {
   await openKit(page);
   const section = page.getByRole("region", { name: "WarningView" });

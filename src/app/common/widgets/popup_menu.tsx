@@ -1,4 +1,4 @@
-import { memo, useId, useRef, useState, type KeyboardEvent, type RefObject, type ToggleEvent } from "react";
+import { memo, useEffect, useId, useRef, type KeyboardEvent, type RefObject, type ToggleEvent } from "react";
 import { createPortal } from "react-dom";
 import MoreVert from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
@@ -7,17 +7,22 @@ import MenuItem from "@mui/material/MenuItem";
 import MenuList from "@mui/material/MenuList";
 import Paper from "@mui/material/Paper";
 import { observer } from "mobx-react-lite";
+import { LayerStack } from "../../../util/layers";
 import { mapIndexed } from "../../../util/misc";
-import { useLayer } from "../../../util/ui/use_layer";
 import { AppText, localeStore } from "../translation";
 import { iconButtonTarget } from "./icon_button_target";
 import type { MenuItemData } from "./menu_item_data";
 import { placeMenu } from "./place_menu";
 
+// Where the WebView anchors boxes to others (Chromium 125 on), the menu is placed over its button by CSS,
+// with nothing measured when it opens; elsewhere it is measured and placed by script.
+const anchorSupport = "(anchor-name: --menu)";
+const isAnchored = typeof CSS !== "undefined" && CSS.supports(anchorSupport);
+
 // A short grow from the corner the menu opens at (the top left one right to left: the style cache of that
 // direction mirrors it), drawn by the browser as the menu enters the top layer.
 const menuStyle = {
-  // The browser's own popover box is centred with a border and padding; this one is placed by script.
+  // The browser's own popover box is centred with a border and padding; this one is placed over its button.
   inset: "auto",
   margin: 0,
   border: 0,
@@ -31,6 +36,17 @@ const menuStyle = {
   transformOrigin: "top right",
   transition: "opacity 120ms ease-out, transform 120ms ease-out",
   "@starting-style": { opacity: 0, transform: "scale(0.9)" },
+  // Its top at the button's top and its end edge at the button's (the style cache right to left swaps the
+  // sides, and "inside" is the same side of the button), 16 px inside the screen at least. Too near the
+  // bottom, it flips to end at the button's bottom; the bottom margin asks for those 16 px below it.
+  [`@supports ${anchorSupport}`]: {
+    top: "max(16px, anchor(inside))",
+    right: "max(16px, anchor(inside))",
+    marginBottom: "16px",
+    // The name of Chromium 125 to 127, then the standard one.
+    positionTryOptions: "flip-block",
+    positionTryFallbacks: "flip-block",
+  },
 } as const;
 
 /**
@@ -47,11 +63,11 @@ export const PopupMenu = observer(function PopupMenu({
   /** The button's name, telling its menu from the others on the screen; "Options" when absent. */
   label?: string;
 }) {
-  const [open, setOpen] = useState(false);
   const menuId = useId();
+  // The button's anchor name, unique on the page; an id may hold characters a CSS name cannot.
+  const anchorName = `--menu-${menuId.replace(/[^\w-]/g, "")}`;
   const buttonRef = useRef<HTMLButtonElement>(null);
   const popoverRef = useRef<HTMLDivElement>(null);
-  useLayer(open, () => popoverRef.current?.hidePopover());
 
   const show = () => {
     const popover = popoverRef.current;
@@ -59,9 +75,8 @@ export const PopupMenu = observer(function PopupMenu({
     if (!popover || !button) return;
     // With its button as the source, a tap on the button is not a tap elsewhere: it toggles the menu.
     popover.showPopover({ source: button });
-    placeMenu(popover, button.getBoundingClientRect(), localeStore.isRtl);
+    if (!isAnchored) placeMenu(popover, button.getBoundingClientRect(), localeStore.isRtl);
     popover.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
-    setOpen(true);
   };
   return (
     <>
@@ -69,10 +84,13 @@ export const PopupMenu = observer(function PopupMenu({
         ref={buttonRef}
         aria-label={label ?? AppText.options}
         aria-haspopup="menu"
-        aria-expanded={open}
+        // Written by the popover's toggle event from then on, without a render.
+        aria-expanded="false"
         aria-controls={menuId}
-        // The popover's own state: it is closed before its toggle event tells the view.
+        // The popover's own state: it is closed before its toggle event tells of it.
         onClick={() => (popoverRef.current?.matches(":popover-open") ? popoverRef.current.hidePopover() : show())}
+        // Inline, so that each button's own name adds no style rule to the page.
+        style={{ anchorName }}
         sx={{ ...iconButtonTarget, width: 48, height: 48 }}
       >
         <MoreVert />
@@ -80,9 +98,9 @@ export const PopupMenu = observer(function PopupMenu({
       <MenuPopover
         items={items}
         menuId={menuId}
+        anchorName={anchorName}
         popoverRef={popoverRef}
         buttonRef={buttonRef}
-        onOpenChanged={setOpen}
       />
     </>
   );
@@ -91,25 +109,28 @@ export const PopupMenu = observer(function PopupMenu({
 interface MenuPopoverProps {
   items: readonly MenuItemData[];
   menuId: string;
+  anchorName: string;
   popoverRef: RefObject<HTMLDivElement | null>;
   buttonRef: RefObject<HTMLButtonElement | null>;
-  onOpenChanged: (open: boolean) => void;
 }
 
 /** The hidden menu itself; it redraws when its entries change, not when it opens or closes. */
-const MenuPopover = memo(function MenuPopover({
-  items,
-  menuId,
-  popoverRef,
-  buttonRef,
-  onOpenChanged,
-}: MenuPopoverProps) {
+const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popoverRef, buttonRef }: MenuPopoverProps) {
   const hide = () => popoverRef.current?.hidePopover();
-  // Every change ends here, a closing by an entry, Escape or a tap elsewhere among them. The browser
+  // While open, the menu is on the app's layer stack, so that back closes it first.
+  const releaseLayerRef = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseLayerRef.current?.(), []);
+  // Every change ends here, a closing by an entry, Escape, back or a tap elsewhere among them. The browser
   // tells of a quick close and reopen with one event.
   const onToggle = (event: ToggleEvent<HTMLDivElement>) => {
-    onOpenChanged(event.newState === "open");
-    if (event.newState === "open") return;
+    const isOpen = event.newState === "open";
+    buttonRef.current?.setAttribute("aria-expanded", String(isOpen));
+    if (isOpen) {
+      releaseLayerRef.current ??= LayerStack.current.open(hide);
+      return;
+    }
+    releaseLayerRef.current?.();
+    releaseLayerRef.current = null;
     const focused = document.activeElement;
     if (focused === null || focused === document.body || popoverRef.current?.contains(focused)) {
       buttonRef.current?.focus();
@@ -138,7 +159,14 @@ const MenuPopover = memo(function MenuPopover({
   ));
   // In the body, as MUI's menus are: the card's own list holds no hidden entries.
   return createPortal(
-    <Paper ref={popoverRef} popover="auto" onToggle={onToggle} elevation={5} sx={menuStyle}>
+    <Paper
+      ref={popoverRef}
+      popover="auto"
+      onToggle={onToggle}
+      elevation={5}
+      style={{ positionAnchor: anchorName }}
+      sx={menuStyle}
+    >
       <MenuList id={menuId} onKeyDown={closeOnTab}>
         {entries}
       </MenuList>
