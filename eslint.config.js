@@ -3,16 +3,33 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-/** Imports flow one way: each layer lists the folders it must not reach. */
-const layer = (files, forbidden) => ({
+// Tests and what only they use; everything else under src ships and may not import test support.
+const tests = ["src/**/*.test.{ts,tsx}", "src/test_setup.ts", "src/test_support/**"];
+const testSupport = { group: ["**/test_support/**"], message: "Test support is for tests only." };
+
+const restrict = (files, forbidden, extra = []) => ({
   files,
   rules: {
     "no-restricted-imports": [
       "error",
-      { patterns: [...new Set(forbidden)].map((group) => ({ group: [group], message: "Imports flow downwards only." })) },
+      {
+        patterns: [
+          ...[...new Set(forbidden)].map((group) => ({ group: [group], message: "Imports flow downwards only." })),
+          ...extra,
+        ],
+      },
     ],
   },
 });
+
+/**
+ * Imports flow one way: each layer lists the folders it must not reach. The layer's tests keep its
+ * arrows; its production files, matched last so that their rule wins, keep out of test support too.
+ */
+const layer = (files, forbidden) => [
+  restrict(files, forbidden),
+  { ...restrict(files, forbidden, [testSupport]), ignores: tests },
+];
 
 const feature = ["**/app/modules/**"];
 const kit = [...feature, "**/app/common/widgets/**", "**/app/common/themes/**", "**/app/common/translation/**", "**/app/common/action_runner/**", "**/util/ui/**"];
@@ -34,10 +51,11 @@ export default tseslint.config(
   // Benchmark scripts run in Node and hand callbacks to the page.
   { files: ["bench/**/*.mjs"], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ["bench/probe.js"], languageOptions: { globals: globals.browser } },
-  layer(["src/app/common/**/*.{ts,tsx}", "src/util/ui/**/*.{ts,tsx}"], feature),
-  layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
+  { ...restrict(["src/**/*.{ts,tsx}"], [], [testSupport]), ignores: tests },
+  ...layer(["src/app/common/**/*.{ts,tsx}", "src/util/ui/**/*.{ts,tsx}"], feature),
+  ...layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
   // Services sit below the whole app: what they hand up is their own type (a position, an answer).
-  layer(["src/services/**/*.{ts,tsx}"], [...kit, "**/app/**"]),
-  layer(["src/native_methods.ts", "src/platform/**/*.ts"], [...store, ...device]),
-  layer(["src/util/di.ts", "src/util/locale_store.ts", "src/util/number_helper.ts", "src/util/calculations.ts", "src/util/misc.ts"], [...store, ...device, "**/platform/**", "**/native_methods*"]),
+  ...layer(["src/services/**/*.{ts,tsx}"], [...kit, "**/app/**"]),
+  ...layer(["src/native_methods.ts", "src/platform/**/*.ts"], [...store, ...device]),
+  ...layer(["src/util/di.ts", "src/util/locale_store.ts", "src/util/number_helper.ts", "src/util/calculations.ts", "src/util/misc.ts"], [...store, ...device, "**/platform/**", "**/native_methods*"]),
 );

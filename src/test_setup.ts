@@ -1,4 +1,4 @@
-import "./test_popover";
+import "./test_support/popover_shim";
 import fc from "fast-check";
 
 // CI runs the property tests with one fixed seed, so that a run is repeatable; a local run draws a new

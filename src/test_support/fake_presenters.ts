@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
-import { setLocale } from "../../../common/translation";
-import { DialogHelper, OverlayHelper, type IDialogPresenter, type IOverlayPresenter } from "../../../../util/ui";
+import { setLocale } from "../app/common/translation";
+import { DialogHelper, OverlayHelper, type IDialogPresenter, type IOverlayPresenter } from "../util/ui";
 
 /** What the dialog and overlay fronts were asked to do during the running test. */
 export interface PresenterRecord {

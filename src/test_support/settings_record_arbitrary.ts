@@ -4,7 +4,7 @@ import {
   OneTimeAlarmSettings,
   PrayerConfigModel,
   SettingsModel,
-} from "../../app/common/managers/cache/models";
+} from "../app/common/managers/cache/models";
 
 // The choices the screen and the dialogs offer.
 const CALC_METHODS = [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 16];

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach } from "vitest";
 import { cleanup, render } from "@testing-library/react";
-import { AppThemeProvider } from "../../../common/themes";
-import { setLocale } from "../../../common/translation";
-import { loadDialogLayer, OverlayHelper, UiHost, type PreloadableComponent } from "../../../../util/ui";
+import { AppThemeProvider } from "../app/common/themes";
+import { setLocale } from "../app/common/translation";
+import { loadDialogLayer, OverlayHelper, UiHost, type PreloadableComponent } from "../util/ui";
 
 // The layer toasts are drawn in.
 const toastLayer = 2;

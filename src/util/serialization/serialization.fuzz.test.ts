@@ -8,8 +8,8 @@ import {
 } from "../../app/common/managers/cache/models";
 import { DeserializationException } from "./deserialization_exception";
 import { JsonSerializer } from "./json_serializer";
-import { mutatedTextArbitrary } from "./mutated_text_arbitrary";
-import { setRecordFlags, settingsRecordArbitrary } from "./settings_record_arbitrary";
+import { mutatedTextArbitrary } from "../../test_support/mutated_text_arbitrary";
+import { setRecordFlags, settingsRecordArbitrary } from "../../test_support/settings_record_arbitrary";
 
 function read(text: string): SettingsModel {
   return new JsonSerializer().deserializeObject(text, new SettingsModel());

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Controllers } from "../../../util/state";
 import { SettingsBinding } from "./settings_binding";
 import { SettingsController } from "./settings_controller";
-import { createWorld, leaveWorld, settingsText } from "./settings_test_harness";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld } from "../../../test_support/settings_world";
 
 afterEach(leaveWorld);
 

@@ -1,15 +1,11 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SettingsController } from "./settings_controller";
-import {
-  createWorld,
-  HeldCalls,
-  leaveWorld,
-  settingsText,
-  settled,
-  startedController,
-  type SettingsWorld,
-} from "./settings_test_harness";
+import { HeldCalls } from "../../../test_support/held_calls";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld, type SettingsWorld } from "../../../test_support/settings_world";
+import { settled } from "../../../test_support/settled";
+import { startedController } from "../../../test_support/started_controller";
 
 afterEach(leaveWorld);
 
@@ -60,7 +56,7 @@ const PATHS: WritingPath[] = [
 
 async function startOn(path: WritingPath) {
   const world = createWorld({ stored: storedWith(path.start) });
-  const controller = await startedController(world);
+  const { controller } = await startedController(world);
   return { world, controller, before: storedWith(path.start), after: storedWith({ ...path.start, ...path.stores }) };
 }
 
@@ -152,7 +148,7 @@ describe("a read that fails inside an operation", () => {
 describe("busy flags", () => {
   it("a silent stop keeps the switch busy only until its deadline, then it works again", async () => {
     const world = createWorld({ stored: storedWith() });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     const held = new HeldCalls(world.host, ["stop"]);
     const first = controller.stopChanged(true);
     await settled();
@@ -169,7 +165,7 @@ describe("busy flags", () => {
     "a silent %s ends the voice test at its deadline, and the next one speaks",
     async (method) => {
       const world = createWorld({ stored: storedWith() });
-      const controller = await startedController(world);
+      const { controller } = await startedController(world);
       const held = new HeldCalls(world.host, [method]);
       const first = controller.makeVoiceTest();
       await settled();

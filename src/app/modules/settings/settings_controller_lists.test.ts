@@ -4,7 +4,9 @@ import { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache
 import { DialogHelper } from "../../../util/ui";
 import { ClockConfigDialogView, PrayerConfigDialogView } from "./dialogs";
 import type { SettingsController } from "./settings_controller";
-import { createWorld, leaveWorld, settingsText, startedController } from "./settings_test_harness";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld } from "../../../test_support/settings_world";
+import { startedController } from "../../../test_support/started_controller";
 
 afterEach(leaveWorld);
 
@@ -23,7 +25,7 @@ async function controllerWith(periodStarts: number[] = [], prayers = 0) {
   const clockConfigs = `[${periodStarts.map((start) => period(start).serialize()).join(",")}]`;
   const prayerConfigs = `[${Array.from({ length: prayers }, () => new PrayerConfigModel().serialize()).join(",")}]`;
   const world = createWorld({ stored: settingsText({ langCode: '"en"', clockConfigs, prayerConfigs }) });
-  const controller = await startedController(world);
+  const { controller } = await startedController(world);
   return { world, controller };
 }
 

@@ -1,7 +1,9 @@
 import { reaction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../common/translation";
-import { createWorld, leaveWorld, settingsText, startedController } from "./settings_test_harness";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld } from "../../../test_support/settings_world";
+import { startedController } from "../../../test_support/started_controller";
 
 afterEach(leaveWorld);
 
@@ -10,7 +12,7 @@ const SERVICE_ALERT = "alert:AlertType.error:OK:Please, Enable the location serv
 
 async function started() {
   const world = createWorld({ stored: settingsText({ langCode: '"en"', lat: "1.5", lng: "2.5", timeZone: "3.0" }) });
-  const controller = await startedController(world);
+  const { controller } = await startedController(world);
   return { world, controller, location: world.location };
 }
 

@@ -4,14 +4,10 @@ import { NativeMethods } from "../../../native_methods";
 import { IPermissionService, PermissionType } from "../../../services/permission";
 import { DI } from "../../../util/di";
 import type { SettingsController } from "./settings_controller";
-import {
-  createWorld,
-  leaveWorld,
-  settingsText,
-  settled,
-  startedController,
-  type SettingsWorld,
-} from "./settings_test_harness";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld, type SettingsWorld } from "../../../test_support/settings_world";
+import { settled } from "../../../test_support/settled";
+import { startedController } from "../../../test_support/started_controller";
 
 afterEach(leaveWorld);
 
@@ -27,7 +23,7 @@ const PRAYING_PERIOD =
 /** A started controller on a stored record in English with the given values replaced. */
 async function controllerOn(patch: Record<string, string>, options: { replies?: Record<string, unknown> } = {}) {
   const world = createWorld({ stored: settingsText({ langCode: '"en"', ...patch }), ...options });
-  const controller = await startedController(world);
+  const { controller } = await startedController(world);
   return { world, controller, before: world.host.stored() };
 }
 
@@ -212,7 +208,7 @@ describe("save()", () => {
     const before =
       '{"langCode":"en","timeZone":2,"lat":30.05,"prayCalcMethod":4,"asrMethod":0,"daylightSaving":false,"callerName":true,"speechRate":0.7}';
     const world = createWorld({ stored: before, ...options });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     set(controller, { callerName: false });
     await controller.save();
     expect(world.ui.events).toEqual(["errorToast:Something went wrong"]);
@@ -230,7 +226,7 @@ describe("save()", () => {
 
   it("a failed save whose store was empty leaves the default record stored", async () => {
     const world = createWorld({ stored: null, replies: { save: "error" } });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     world.host.setStored(null);
     await controller.save();
     expect(world.host.stored()).toBe(settingsText({}));
@@ -239,7 +235,7 @@ describe("save()", () => {
   describe("over a stored text that cannot be read", () => {
     it("replaces it with the state's record and clears the warning", async () => {
       const world = createWorld({ stored: "x" });
-      const controller = await startedController(world);
+      const { controller } = await startedController(world);
       expect(controller.settingsUnreadable).toBe(true);
       await controller.save();
       expect(world.host.stored()).toBe(settingsText({ langCode: '"en"' }));
@@ -248,7 +244,7 @@ describe("save()", () => {
 
     it("puts the unreadable text back when the save fails, and keeps the warning", async () => {
       const world = createWorld({ stored: "x", replies: { save: "error" } });
-      const controller = await startedController(world);
+      const { controller } = await startedController(world);
       await controller.save();
       expect(world.host.stored()).toBe("x");
       expect(controller.settingsUnreadable).toBe(true);
@@ -321,7 +317,7 @@ describe("stopChanged", () => {
 
   it("turned on, host's stop failing: shows the try-again toast and enables the switch again", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }), failures: { stop: "host down" } });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     await controller.stopChanged(true);
     expect(world.ui.events.at(-1)).toBe("errorToast:Something went wrong, Try again later!");
     expect(controller).toMatchObject({ stop: false, isStopChanging: false });

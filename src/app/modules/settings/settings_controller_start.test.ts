@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLifecycle } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
-import { createWorld, leaveWorld, settingsText, settled } from "./settings_test_harness";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld } from "../../../test_support/settings_world";
+import { settled } from "../../../test_support/settled";
 
 afterEach(leaveWorld);
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { SettingsModel } from "../../common/managers/cache/models";
 import { SettingsController } from "./settings_controller";
 import { SettingsRecordMapper } from "./settings_record_mapper";
-import { createWorld, leaveWorld } from "./settings_test_harness";
+import { createWorld, leaveWorld } from "../../../test_support/settings_world";
 
 afterEach(leaveWorld);
 

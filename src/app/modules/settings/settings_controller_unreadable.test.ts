@@ -1,15 +1,11 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { SettingsController } from "./settings_controller";
-import {
-  createWorld,
-  HeldCalls,
-  leaveWorld,
-  settingsText,
-  settled,
-  startedController,
-  type SettingsWorld,
-} from "./settings_test_harness";
+import { HeldCalls } from "../../../test_support/held_calls";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld, type SettingsWorld } from "../../../test_support/settings_world";
+import { settled } from "../../../test_support/settled";
+import { startedController } from "../../../test_support/started_controller";
 
 afterEach(leaveWorld);
 
@@ -78,7 +74,7 @@ describe("over a stored text that cannot be read", () => {
     "%s stays on screen without a write, and is stored by the save the user agrees to",
     async (_name, change, stores) => {
       const world = createWorld({ stored: UNREADABLE });
-      const controller = await startedController(world);
+      const { controller } = await startedController(world);
       await change(controller);
       await settled();
       expect(world.host.calls).toEqual([]);
@@ -93,14 +89,14 @@ describe("over a stored text that cannot be read", () => {
 
   it("the custom-volume switch moves although nothing is stored", async () => {
     const world = createWorld({ stored: UNREADABLE });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     await controller.onCustomVolumeChange(true);
     expect(controller.useCustomVolume).toBe(true);
   });
 
   it("a save asks first; cancelled, it stores nothing and the band stays; agreed, it replaces the text", async () => {
     const world = createWorld({ stored: UNREADABLE });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     world.ui.onAction = () => Promise.resolve(undefined);
     await controller.save();
     expect(world.ui.events).toEqual([REPLACE_QUESTION]);
@@ -118,7 +114,7 @@ describe("over a stored text that cannot be read", () => {
   it("that became so after the start, a save keeps the screen's voice values instead of resetting them", async () => {
     const voice = { useCustomVolume: "true", customVolumePercentage: "0.8" };
     const world = createWorld({ stored: storedWith(voice) });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     world.host.setStored(UNREADABLE);
     await controller.save();
     expect(questions(world)).toEqual([REPLACE_QUESTION]);
@@ -127,7 +123,7 @@ describe("over a stored text that cannot be read", () => {
 
   it("when the host cannot give the text at all, an agreed save stores the screen's record", async () => {
     const world = createWorld({ stored: storedWith() });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     world.host.fail("cache.get", "store unavailable");
     await controller.save();
     expect(questions(world)).toEqual([REPLACE_QUESTION]);
@@ -137,7 +133,7 @@ describe("over a stored text that cannot be read", () => {
 
   it("the voice test speaks in the language the screen shows", async () => {
     const world = createWorld({ stored: UNREADABLE });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     runInAction(() => (controller.langCode = "ar"));
     await controller.makeVoiceTest();
     expect(world.host.calls.find((call) => call.method === "say")?.args).toEqual({ a: "هذا اختبار للصوت" });
@@ -178,7 +174,7 @@ describe("a start whose read failed", () => {
 
   it("a text that cannot be read offers no new start: only a save replaces it", async () => {
     const world = createWorld({ stored: UNREADABLE });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     expect(controller).toMatchObject({ settingsUnreadable: true, startReadFailed: false });
   });
 

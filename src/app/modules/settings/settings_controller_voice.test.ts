@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { currentLocale } from "../../common/translation";
 import { NativeMethods } from "../../../native_methods";
-import { createWorld, leaveWorld, settingsText, settled, startedController } from "./settings_test_harness";
+import { settingsText } from "../../../test_support/settings_text";
+import { createWorld, leaveWorld } from "../../../test_support/settings_world";
+import { settled } from "../../../test_support/settled";
+import { startedController } from "../../../test_support/started_controller";
 
 afterEach(leaveWorld);
 
 async function controllerOn(patch: Record<string, string> = {}, replies: Record<string, unknown> = {}) {
   const world = createWorld({ stored: settingsText({ langCode: '"en"', ...patch }), replies });
-  const controller = await startedController(world);
+  const { controller } = await startedController(world);
   return { world, controller };
 }
 
@@ -49,7 +52,7 @@ describe("the voice test", () => {
 
   it("a failing speech engine shows nothing and ends the test", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }), failures: { say: "no engine" } });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     await controller.makeVoiceTest();
     expect(world.ui.events).toEqual([]);
     expect(controller.isVoiceTesting).toBe(false);
@@ -86,7 +89,7 @@ describe("values stored the moment they change", () => {
 
   it("a failed store leaves the custom-volume switch where it was", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }), failures: { "cache.set": "disk full" } });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     await controller.onCustomVolumeChange(true);
     expect(controller.useCustomVolume).toBe(false);
     expect(world.ui.events).toEqual([]);
@@ -120,7 +123,7 @@ describe("the language", () => {
 
   it("does not reset the speech engine when the language could not be stored", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }), failures: { "cache.set": "disk full" } });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     await controller.onLangCodeChanged("ar");
     await settled();
     expect(world.methods()).not.toContain("resetTTS");
@@ -143,7 +146,7 @@ describe("the language", () => {
 
   it("a failing reset shows nothing and checks nothing", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }), failures: { resetTTS: "no engine" } });
-    const controller = await startedController(world);
+    const { controller } = await startedController(world);
     await controller.resetTTS();
     await settled();
     expect(world.methods()).toEqual(["resetTTS"]);

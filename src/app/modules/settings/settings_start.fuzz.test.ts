@@ -8,8 +8,8 @@ import { HostChannel, installSimulatedHost, type SimulatedHost } from "../../../
 import { resetSetupForTests, setup } from "../../../setup";
 import { DI } from "../../../util/di";
 import { JsonSerializer } from "../../../util/serialization";
-import { mutatedTextArbitrary, type MutatedText } from "../../../util/serialization/mutated_text_arbitrary";
-import { settingsRecordArbitrary } from "../../../util/serialization/settings_record_arbitrary";
+import { mutatedTextArbitrary, type MutatedText } from "../../../test_support/mutated_text_arbitrary";
+import { settingsRecordArbitrary } from "../../../test_support/settings_record_arbitrary";
 import {
   DialogHelper,
   OverlayHelper,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setLocale } from "../../../common/translation";
 import { ClockConfigDialogController } from "./clock_config_dialog_controller";
-import { englishWithFakePresenters } from "./fake_presenters";
+import { englishWithFakePresenters } from "../../../../test_support/fake_presenters";
 
 const startAfterEnd = "Start time is after End time";
 const tooShort = "The interval can't be less than 5 minutes";

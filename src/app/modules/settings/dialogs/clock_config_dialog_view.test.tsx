@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { DialogHelper } from "../../../../util/ui";
 import { ClockConfigDialogView } from "./index";
-import { englishUiHostEachTest } from "./ui_host_fixture";
+import { englishUiHostEachTest } from "../../../../test_support/ui_host_fixture";
 
 const weekDayNames = ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
 

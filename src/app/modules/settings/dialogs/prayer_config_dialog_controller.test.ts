@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { englishWithFakePresenters } from "./fake_presenters";
+import { englishWithFakePresenters } from "../../../../test_support/fake_presenters";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
 
 const noPrayer = "You must select one Prayer Time al least";

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { DialogHelper } from "../../../../util/ui";
 import { PrayerConfigDialogView } from "./index";
-import { englishUiHostEachTest } from "./ui_host_fixture";
+import { englishUiHostEachTest } from "../../../../test_support/ui_host_fixture";
 
 englishUiHostEachTest(PrayerConfigDialogView);
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildPhoneSection } from "./build_phone_section";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 const pressedButtons = () =>
   ["ON", "ON then OFF", "OFF then ON"].filter(

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { SettingsModel } from "../../../common/managers/cache/models";
 import { setLocale } from "../../../common/translation";
 import { buildSettingsSection } from "./build_settings_section";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 afterEach(cleanup);
 

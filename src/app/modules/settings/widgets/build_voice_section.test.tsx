@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../../common/translation";
 import { buildVoiceSection } from "./build_voice_section";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 afterEach(cleanup);
 

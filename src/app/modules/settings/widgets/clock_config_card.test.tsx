@@ -7,7 +7,7 @@ import { ClockPeriodModel, SettingsModel } from "../../../common/managers/cache/
 import { setLocale } from "../../../common/translation";
 import { buildClockSection } from "./build_clock_section";
 import { ClockConfigCard } from "./clock_config_card";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 function period(fields: Partial<ClockPeriodModel>): ClockPeriodModel {
   return Object.assign(new ClockPeriodModel(), {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, expect, it, vi } from "vitest";
 import { SettingsModel } from "../../../common/managers/cache/models";
 import { LanguageDropDown } from "./language_drop_down";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 afterEach(() => {
   cleanup();

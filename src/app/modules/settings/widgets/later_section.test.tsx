@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { LaterSection } from "./later_section";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
 import { DialogHelper, type IDialogPresenter } from "../../../../util/ui";
 import { buildPrayerTimesSection } from "./build_prayer_times_section";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 function notification(fields: Partial<PrayerConfigModel>): PrayerConfigModel {
   return Object.assign(new PrayerConfigModel(), {

@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../common/translation";
 import { SettingsTabBar } from "./settings_tab_bar";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 afterEach(() => {
   cleanup();

@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../common/translation";
 import { TimeZoneBox } from "./time_zone_box";
-import { startedController } from "./started_controller";
+import { startedController } from "../../../../test_support/started_controller";
 
 async function renderBox(timeZone: number | null, language: "en" | "ar" = "en") {
   const { controller } = await startedController();
