@@ -4,8 +4,8 @@ import { pngPixels } from "./png_pixels";
 
 declare global {
   interface Window {
-    /** Lets the held start-up read answer; set by the init script of the comparison. */
-    releaseFirstRead?: (text: string | null) => void;
+    /** Lets the held exact-alarm answer through; set by the init script of the comparison. */
+    releaseAlarmAnswer?: (canSchedule: boolean) => void;
   }
 }
 
@@ -53,29 +53,33 @@ for (const contrast of ["no-preference", "more"] as const) {
   test.describe(`with contrast preference ${contrast}`, () => {
     test.use({ contrast });
 
-    test("the app's loading screen takes over the page's own frame without moving a pixel", async ({ page }) => {
+    test("the page's own frame is the app's loading screen to the pixel", async ({ page }) => {
       await expectSeamlessTakeOver(page);
     });
   });
 }
 
 async function expectSeamlessTakeOver(page: Page): Promise<void> {
-  // The first read waits for the test, so the page's own frame stays up; the controller's start then
-  // waits for the exact-alarm answer, which never comes, so the app stays on its loading screen.
+  // The page's own frame stays until the start has filled the screen, and the start waits for the
+  // exact-alarm answer, which waits for the test. The start's read fails, so the screen then offers Try
+  // again; that start's read never answers, so the app shows its own loading screen meanwhile.
   await page.addInitScript(() => {
-    const held = new Promise<string | null>((resolve) => (window.releaseFirstRead = resolve));
-    window.orvaneHostConfig = { stored: null, replies: { "cache.get": held, "alarm.can": new Promise(() => {}) } };
+    const held = new Promise<boolean>((resolve) => (window.releaseAlarmAnswer = resolve));
+    window.orvaneHostConfig = {
+      stored: null,
+      failures: { "cache.get": "The host broke" },
+      replies: { "alarm.can": held },
+    };
   });
   await page.goto("/");
-  await expect.poll(() => page.evaluate(() => window.orvaneHost?.calls.length ?? 0)).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.orvaneHost?.calls.length ?? 0)).toBe(2);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect(page.locator(".boot-screen")).toBeVisible();
   const pageFrame = await page.screenshot({ animations: "disabled" });
 
-  await page.evaluate(() => {
-    window.orvaneHost!.restore("cache.get");
-    window.releaseFirstRead!(null);
-  });
+  await page.evaluate(() => window.releaseAlarmAnswer!(true));
+  await page.evaluate(() => window.orvaneHost!.reply("cache.get", new Promise(() => {})));
+  await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("tablist", { name: "Settings sections" })).toBeVisible();
   await expect(page.locator(".boot-screen")).toHaveCount(0);
   await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();

@@ -73,25 +73,26 @@ test("a voice test the host never answers ends at its deadline, and the next one
 });
 
 const silentStarts = [
-  ["cache.get, once", { "cache.get": "once" }, 1],
-  ["cache.get, every time", { "cache.get": "always" }, 2],
-  ["alarm.can", { "alarm.can": "always" }, 1],
+  ["cache.get, once", { "cache.get": "once" }, true],
+  ["cache.get, every time", { "cache.get": "always" }, true],
+  ["alarm.can", { "alarm.can": "always" }, false],
 ] as const;
 
-for (const [name, silent, deadlines] of silentStarts) {
-  test(`a start whose host never answers ${name} shows the screen after the deadlines`, async ({ page }) => {
+for (const [name, silent, readFailed] of silentStarts) {
+  test(`a start whose host never answers ${name} shows the screen after the deadline`, async ({ page }) => {
     await page.addInitScript((config) => (window.orvaneHostConfig = config), { stored: STORED, silent });
     await page.goto("/");
-    // The tab bar is drawn from the first frame; the section page only once the screen has started.
     const sections = page.getByRole("tabpanel");
     const method = Object.keys(silent)[0];
-    // Each silent read holds the loading view until its deadline: the one at start, then the screen's own.
-    for (let passed = 0; passed < deadlines; passed += 1) {
-      await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-      await expect(sections).toBeHidden();
-      await expect.poll(() => callsOf(page, method)).toBeGreaterThan(passed);
-      await page.clock.fastForward(hostDeadlineMs(method));
-    }
+    // The page's own frame, with its loading view, stays until the start has filled the screen: the one
+    // read of the stored settings, then the exact-alarm answer, each ends at its deadline.
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await expect(sections).toBeHidden();
+    await expect.poll(() => callsOf(page, method)).toBe(1);
+    await page.clock.fastForward(hostDeadlineMs(method));
     await expect(sections).toBeVisible();
+    // A read that timed out is offered again; the screen meanwhile shows the default record.
+    await expect(page.getByRole("button", { name: "Try again" })).toHaveCount(readFailed ? 1 : 0);
+    expect(await stored(page)).toBe(STORED);
   });
 }

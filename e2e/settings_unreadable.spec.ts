@@ -5,8 +5,8 @@ import { open, openTab, STORED, stored } from "./host_page";
 
 declare global {
   interface Window {
-    /** Lets the held read of the settings screen's start through; set by {@link holdScreenRead}. */
-    answerScreenRead?: () => void;
+    /** Lets the held second read of the stored text through; set by {@link holdSecondRead}. */
+    answerSecondRead?: () => void;
   }
 }
 
@@ -25,10 +25,10 @@ const UNREADABLE_TEXT = STORED.replace('"lat":null', '"lat":30').replace(
 );
 
 /**
- * Holds back the second read of the stored text, the settings screen's own (the first one, at start-up,
- * picks the language), until the test calls `window.answerScreenRead()`.
+ * Holds back the second read of the stored text (the first is the start's own; the second, that of a
+ * start run again) until the test calls `window.answerSecondRead()`.
  */
-async function holdScreenRead(page: Page): Promise<void> {
+async function holdSecondRead(page: Page): Promise<void> {
   await page.addInitScript(() => {
     let host: SimulatedHost | undefined;
     Object.defineProperty(window, "orvaneHost", {
@@ -40,7 +40,7 @@ async function holdScreenRead(page: Page): Promise<void> {
         let reads = 0;
         installed.invoke = (method, args) => {
           if (method !== "cache.get" || ++reads !== 2) return invoke(method, args);
-          return new Promise((resolve) => (window.answerScreenRead = () => resolve(invoke(method, args))));
+          return new Promise((resolve) => (window.answerSecondRead = () => resolve(invoke(method, args))));
         };
       },
     });
@@ -80,9 +80,12 @@ test("over a stored text that cannot be read, a voice change stays on screen unt
 test("Save tapped while the start waits on a slow host stores nothing; the screen then shows what is stored", async ({
   page,
 }) => {
+  // The first start draws the screen only once it has ended; Try again runs a start on the drawn screen.
   const saved = STORED.replace('"callerName":true', '"callerName":false');
-  await holdScreenRead(page);
-  await open(page, { stored: saved });
+  await holdSecondRead(page);
+  await open(page, { stored: saved, failures: { "cache.get": "The host broke" } });
+  await page.evaluate(() => window.orvaneHost!.restore("cache.get"));
+  await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
   const save = page.getByRole("button", { name: "Save", exact: true });
   await expect(save).toBeDisabled();
@@ -94,7 +97,7 @@ test("Save tapped while the start waits on a slow host stores nothing; the scree
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await page.evaluate(() => window.orvaneHost!.calls.filter((call) => call.method === "cache.set"))).toEqual([]);
 
-  await page.evaluate(() => window.answerScreenRead!());
+  await page.evaluate(() => window.answerSecondRead!());
   await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden();
   await openTab(page, "Phone");
   await expect(page.getByRole("switch", { name: "Announce Caller Name" })).not.toBeChecked();

@@ -11,19 +11,33 @@ import { resetSetupForTests } from "./setup";
 import { DI } from "./util/di";
 import { Controllers } from "./util/state";
 
+// What the stub route was pushed with, and the start its controller runs (none unless a test sets one).
+const route = vi.hoisted(() => ({
+  arguments: [] as unknown[],
+  start: null as Promise<void> | null,
+}));
+
 // The real settings screen has its own tests; start-up only needs a route that shows it is there.
 vi.mock("./app/routes", async () => {
   const { Controllers, Controller } = await import("./util/state");
-  class StubController extends Controller {}
+  class StubController extends Controller {
+    override onInit(): Promise<void> | void {
+      return route.start ?? undefined;
+    }
+  }
   const StubView = () => {
     Controllers.find(StubController);
     return <p>stub settings view</p>;
   };
+  const binding = {
+    dependencies(argument?: unknown) {
+      route.arguments.push(argument);
+      Controllers.lazyPut(StubController, () => new StubController());
+    },
+  };
   return {
     AppRoutes: { home: "/home", settings: "/settings" },
-    AppPages: {
-      routes: [{ name: "/settings", view: StubView, binding: { dependencies: () => Controllers.lazyPut(StubController, () => new StubController()) } }],
-    },
+    AppPages: { routes: [{ name: "/settings", view: StubView, binding }] },
   };
 });
 
@@ -38,6 +52,8 @@ async function start(stored: string | null, failures: Record<string, string> = {
 }
 
 beforeEach(() => {
+  route.arguments.length = 0;
+  route.start = null;
   DI.reset();
   resetSetupForTests();
   HostChannel.reset();
@@ -60,6 +76,26 @@ describe("main", () => {
     expect(window.orvaneHost?.calls).toEqual([{ method: "cache.get", args: { a: "settings" }, reply: null }]);
     expect(await screen.findByText("stub settings view")).toBeTruthy();
     expect(document.title).toBe("Application");
+  });
+
+  it("hands its one read to the route, and draws nothing until the route's controller has started", async () => {
+    let endStart = () => {};
+    route.start = new Promise((resolve) => (endStart = resolve));
+    window.orvaneHostConfig = { stored: '{"langCode":"ar","callerName":false}' };
+    const page = container();
+    page.innerHTML = "<p>the page's own frame</p>";
+    const started = main(page);
+    await vi.waitFor(() => expect(route.arguments).toHaveLength(1));
+    await expect(route.arguments[0]).resolves.toMatchObject({ langCode: "ar", callerName: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(page.textContent).toBe("the page's own frame");
+
+    await act(async () => {
+      endStart();
+      root = await started;
+    });
+    expect(page.textContent).toBe("stub settings view");
+    expect(window.orvaneHost?.calls.map((call) => call.method)).toEqual(["cache.get"]);
   });
 
   it.each([

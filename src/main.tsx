@@ -8,37 +8,50 @@ import { installHost } from "./platform";
 import { Log } from "./services/logger";
 import { setup } from "./setup";
 import { DI } from "./util/di";
-import { Navigation } from "./util/state";
+import { Controllers, Navigation, type ControllerKey } from "./util/state";
 import type { ComponentType } from "react";
 
 /**
- * Starts the app in `container`: the host channel, the services, the stored language, then the shell
- * on "/settings". Resolves once the shell is rendering.
+ * Starts the app in `container`: the host channel, the services, the one read of the stored settings,
+ * which gives the interface language here and the screen's values to its controller, then the shell on
+ * "/settings". The shell's first render waits for the route's controllers to start, so that it draws the
+ * filled screen; until then the page's own frame stays. Resolves once the shell is rendering.
  */
 export async function main(container: HTMLElement): Promise<Root> {
   await installHost();
   setup();
   const cacheManager = DI.find(ICacheManager);
   await cacheManager.init();
-  const settings = await readStartSettings(cacheManager);
-  setLocale(startLocale(settings.langCode));
+  const startRead = cacheManager.getSettings();
+  setLocale(startLocale(await storedLanguage(startRead)));
   const navigation = new Navigation<ComponentType>(AppPages.routes);
-  navigation.push(AppRoutes.settings);
+  navigation.push(AppRoutes.settings, startRead);
+  await startControllers(navigation.current?.controllers ?? []);
   const root = createRoot(container);
   root.render(<AppShell title="Application" navigation={navigation} />);
   return root;
 }
 
 /**
- * The stored record, or the default record when it cannot be read. Nothing is written here: a text
- * that could not be read stays as it is until the user saves on purpose.
+ * The language of the stored record, or none when it cannot be read. Nothing is written here: the
+ * screen's start says that the text could not be read, and it stays as it is until the user saves on
+ * purpose.
  */
-async function readStartSettings(cacheManager: ICacheManager): Promise<SettingsModel> {
+async function storedLanguage(startRead: Promise<SettingsModel>): Promise<string | null> {
   try {
-    return await cacheManager.getSettings();
+    return (await startRead).langCode;
+  } catch {
+    // The controller's start logs the failure when it takes this read.
+    return null;
+  }
+}
+
+/** Makes and starts the controllers of the shown route; a start that fails still lets the shell draw. */
+async function startControllers(keys: readonly ControllerKey[]): Promise<void> {
+  try {
+    await Promise.all(keys.map((key) => Controllers.started(key)));
   } catch (error) {
-    Log.error("read settings at start", error);
-    return new SettingsModel();
+    Log.error("error starting the first screen", error);
   }
 }
 

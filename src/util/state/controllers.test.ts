@@ -53,6 +53,24 @@ describe("Controllers", () => {
     expect(controller.hooks).toEqual(["init", "ready"]);
   });
 
+  it("hands on the start a controller's onInit gives: started() makes the controller and waits for it", async () => {
+    let endStart = () => {};
+    class StartingController extends Controller {
+      override onInit(): Promise<void> {
+        return new Promise((resolve) => (endStart = resolve));
+      }
+    }
+    Controllers.lazyPut(StartingController, () => new StartingController());
+    let ended = false;
+    const started = Controllers.started(StartingController).then(() => (ended = true));
+    expect(Controllers.isCreated(StartingController)).toBe(true);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    endStart();
+    await started;
+    expect(ended).toBe(true);
+  });
+
   it("closes a deleted controller and makes a new one after a new registration", () => {
     Controllers.lazyPut(CountingController, () => new CountingController());
     const old = Controllers.find(CountingController);
@@ -82,6 +100,13 @@ describe("Navigation", () => {
     navigation.pop();
     expect(controller.hooks).toEqual(["init", "close"]);
     expect(navigation.current).toBeNull();
+  });
+
+  it("gives the route's binding what the route is pushed with", () => {
+    const given: unknown[] = [];
+    const navigation = new Navigation([{ name: "/a", view: "A", binding: { dependencies: (argument?: unknown) => given.push(argument) } }]);
+    navigation.push("/a", "the start read");
+    expect(given).toEqual(["the start read"]);
   });
 
   it("refuses a name it does not know", () => {

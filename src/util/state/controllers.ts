@@ -6,6 +6,8 @@ export type ControllerKey<T extends Controller = Controller> = abstract new (...
 interface Entry {
   factory: () => Controller;
   instance: Controller | null;
+  /** The start `onInit()` gave, once the controller is made. */
+  started: Promise<void> | null;
   ready: boolean;
 }
 
@@ -16,7 +18,7 @@ export class Controllers {
   /** Registers `factory` for `key` unless it is registered already; nothing is made yet. */
   static lazyPut<T extends Controller>(key: ControllerKey<T>, factory: () => T): void {
     if (Controllers._entries.has(key)) return;
-    Controllers._entries.set(key, { factory, instance: null, ready: false });
+    Controllers._entries.set(key, { factory, instance: null, started: null, ready: false });
   }
 
   /** The controller of `key`; the first lookup makes it and runs its `onInit()`. */
@@ -25,9 +27,15 @@ export class Controllers {
     if (!entry) throw new Error(`Controllers: ${key.name} is not registered`);
     if (entry.instance === null) {
       entry.instance = entry.factory();
-      entry.instance.onInit();
+      entry.started = Promise.resolve(entry.instance.onInit());
     }
     return entry.instance as T;
+  }
+
+  /** Resolves once the start of `key`'s controller has ended; the first lookup makes it and starts it. */
+  static started(key: ControllerKey): Promise<void> {
+    Controllers.find(key);
+    return Controllers._entries.get(key)!.started!;
   }
 
   /** Whether `key` is registered. */

@@ -32,11 +32,11 @@ export class Navigation<View> {
     return this.stack.at(-1) ?? null;
   }
 
-  /** Shows the route named `name` above the current one. */
-  push(name: string): void {
+  /** Shows the route named `name` above the current one; its binding is given `argument`. */
+  push(name: string, argument?: unknown): void {
     const route = this._routes.find((candidate) => candidate.name === name);
     if (!route) throw new Error(`Navigation: no route named "${name}"`);
-    const controllers = Controllers.registeredBy(() => route.binding.dependencies());
+    const controllers = Controllers.registeredBy(() => route.binding.dependencies(argument));
     this.stack = [...this.stack, { route, controllers }];
   }
 

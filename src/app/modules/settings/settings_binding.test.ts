@@ -1,5 +1,7 @@
 import { when } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { ICacheManager } from "../../common/managers/cache";
+import { DI } from "../../../util/di";
 import { Controllers } from "../../../util/state";
 import { SettingsBinding } from "./settings_binding";
 import { SettingsController } from "./settings_controller";
@@ -20,5 +22,15 @@ describe("SettingsBinding", () => {
     await when(() => !controller.isLoading);
     expect(controller).toMatchObject({ langCode: "ar", prayCalcMethod: 5 });
     expect(Controllers.find(SettingsController)).toBe(controller);
+  });
+
+  it("hands the route's start-up read to the controller, whose start then reads nothing more", async () => {
+    const world = createWorld({ stored: settingsText({ langCode: '"ar"', prayCalcMethod: "5" }) });
+    const startRead = DI.find(ICacheManager).getSettings();
+    new SettingsBinding().dependencies(startRead);
+
+    await Controllers.started(SettingsController);
+    expect(Controllers.find(SettingsController)).toMatchObject({ isLoading: false, langCode: "ar", prayCalcMethod: 5 });
+    expect(world.methods().filter((method) => method === "cache.get")).toHaveLength(1);
   });
 });

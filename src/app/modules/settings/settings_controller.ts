@@ -20,7 +20,8 @@ import { VoiceOperations } from "./voice_operations";
 const VOICE_TAB = 4;
 
 /** The private members that MobX leaves alone; TypeScript lets the annotations name private keys only when told. */
-type PrivateHelpers = "_stored" | "_voice" | "_location" | "_lists" | "_saving" | "_start" | "_stopObservingLifecycle";
+type PrivateHelpers =
+  "_stored" | "_voice" | "_location" | "_lists" | "_saving" | "_start" | "_startRead" | "_stopObservingLifecycle";
 
 /**
  * The state of the settings screen, which its sections read, and every operation they call. The
@@ -84,8 +85,12 @@ export class SettingsController implements Controller {
   );
   private readonly _start = new StartOperations(this, this.cacheManager, this._stored, this._voice);
   private _stopObservingLifecycle: (() => void) | null = null;
+  // The app's own read of the store at start-up, which the first start takes instead of reading again.
+  private _startRead: Promise<SettingsModel> | null;
 
-  constructor() {
+  /** `startRead`, when given, is the read of the store the app made at start-up: the first start fills the state from it. */
+  constructor(startRead?: Promise<SettingsModel>) {
+    this._startRead = startRead ?? null;
     // Every field not named here is observable and notifies its readers only when its value really
     // changes; the methods run as actions, or as derivations when a view calls them while it renders.
     // Services, helpers and the operations hold no state of their own; the lists observe themselves.
@@ -103,6 +108,7 @@ export class SettingsController implements Controller {
       _lists: false,
       _saving: false,
       _start: false,
+      _startRead: false,
       _stopObservingLifecycle: false,
     });
   }
@@ -112,10 +118,10 @@ export class SettingsController implements Controller {
     return this._stored.unreadable;
   }
 
-  /** Observes the app's return to the foreground and starts filling the state without waiting. */
-  onInit(): void {
+  /** Observes the app's return to the foreground and starts filling the state; the start is handed back, not awaited. */
+  onInit(): Promise<void> {
     this._stopObservingLifecycle = AppLifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
-    void this._init();
+    return this._init();
   }
 
   /** Nothing waits for the first frame. */
@@ -132,9 +138,12 @@ export class SettingsController implements Controller {
     if (state === "resumed" && this.selectedTab === VOICE_TAB) void this.resetTTS();
   }
 
-  // The start and the exact-alarm right it reads: StartOperations.
+  // The start and the exact-alarm right it reads: StartOperations. Only the first start takes the
+  // start-up read; a later one reads the store again.
   _init(): Promise<void> {
-    return this._start.init();
+    const startRead = this._startRead ?? undefined;
+    this._startRead = null;
+    return this._start.init(startRead);
   }
   retryStart(): void {
     this._start.retry();

@@ -1,4 +1,8 @@
+import { when } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ICacheManager } from "../../common/managers/cache";
+import type { SimulatedHostOptions } from "../../../platform";
+import { DI } from "../../../util/di";
 import { AppLifecycle } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 import { settingsText } from "../../../test_support/settings_text";
@@ -180,6 +184,49 @@ describe("the start of SettingsController", () => {
     await controller._init();
     await settled();
     expect(controller.langNotSupported).toBe(expected);
+  });
+});
+
+describe("a start handed the app's start-up read", () => {
+  /** The read the app makes at start-up, then a controller made with it and started. */
+  async function startWithRead(options: SimulatedHostOptions) {
+    const world = createWorld(options);
+    const startRead = DI.find(ICacheManager).getSettings();
+    const controller = new SettingsController(startRead);
+    await controller._init();
+    await settled();
+    return { world, controller };
+  }
+
+  it("fills the state from it and asks the host for the record no second time", async () => {
+    const stored = settingsText({ langCode: '"ar"', callerName: "false" });
+    const { world, controller } = await startWithRead({ stored });
+    expect(controller).toMatchObject({
+      isLoading: false,
+      settingsUnreadable: false,
+      langCode: "ar",
+      callerName: false,
+    });
+    expect(world.methods()).toEqual(["cache.get", "alarm.can", "isLangAvailable"]);
+  });
+
+  it.each([
+    ["a text no record can be read from", { stored: '{"lat":30}' }, false],
+    ["a host that cannot read the store", { stored: null, failures: { "cache.get": "store unavailable" } }, true],
+  ])("over %s, says so, writes nothing and offers Try again: %s", async (_case, options, offersRetry) => {
+    const { world, controller } = await startWithRead(options);
+    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true, startReadFailed: offersRetry });
+    expect(world.methods()).not.toContain("cache.set");
+    expect(world.host.stored()).toBe(options.stored);
+  });
+
+  it("takes it only once: Try again reads the store afresh", async () => {
+    const { world, controller } = await startWithRead({ stored: null, failures: { "cache.get": "store unavailable" } });
+    world.host.reply("cache.get", settingsText({ langCode: '"en"', callerName: "false" }));
+    controller.retryStart();
+    await when(() => !controller.isLoading);
+    expect(controller).toMatchObject({ settingsUnreadable: false, startReadFailed: false, callerName: false });
+    expect(world.methods().filter((method) => method === "cache.get")).toHaveLength(2);
   });
 });
 

@@ -24,15 +24,15 @@ const laterSections: readonly LaterSectionName[] = ["clock", "prayerTimes", "set
  * the floating add button, and the bottom tab bar. All its state is the controller's.
  */
 export const SettingsView = observer(function SettingsView() {
-  // The route's binding registered the controller; the first lookup makes it and starts it.
+  // The route's binding registered the controller; the app's start made it and awaited its start before the
+  // first render, so the screen is drawn filled (a lookup here would make and start it otherwise).
   const [controller] = useState(() => Controllers.find(SettingsController));
   const [pages] = useState(() => [
     buildPhoneSection(controller),
     ...laterSections.map((section) => <LaterSection key={section} controller={controller} section={section} />),
   ]);
-  // The later pages' code is fetched while the controller reads the stored settings, the dialogs' once the
-  // page is idle, and the dialogs are then drawn hidden. A failed fetch is simply tried again when the page
-  // is drawn.
+  // The later pages' code is fetched once the first screen is drawn, the dialogs' once the page is idle, and
+  // the dialogs are then drawn hidden. A failed fetch is simply tried again when the page is drawn.
   useEffect(() => {
     loadLaterSections().catch(() => undefined);
     return prepareConfigDialogs();

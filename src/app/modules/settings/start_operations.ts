@@ -32,14 +32,17 @@ export class StartOperations {
     private readonly _voice: VoiceOperations,
   ) {}
 
-  /** Fills the state from the stored record; never ends in the loading view. */
-  async init(): Promise<void> {
+  /**
+   * Fills the state from the stored record: the one `startRead` gives when the app has just read the
+   * store (the screen's first start), else a fresh read. Never ends in the loading view.
+   */
+  async init(startRead?: Promise<SettingsModel>): Promise<void> {
     runInAction(() => (this._state.isLoading = true));
     let record: SettingsModel;
     let readFailed = false;
     try {
-      await this._cacheManager.init();
-      record = await this._stored.sequence(() => this._stored.read());
+      if (!startRead) await this._cacheManager.init();
+      record = await this._stored.sequence(() => this._stored.read(startRead));
       this._stored.markReadable();
     } catch (error) {
       // The screen starts on the default record; the stored text stays until the user agrees to replace it.

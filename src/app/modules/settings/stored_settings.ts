@@ -35,13 +35,13 @@ export class StoredSettings {
   }
 
   /**
-   * A fresh copy of the stored record. Any failure (a text no record can be read from, a host
-   * error or timeout) marks the text unreadable and is thrown as `UnreadableSettingsError`: no
-   * default record ever stands in for the user's.
+   * A fresh copy of the stored record, or what `reading`, a read of the store just made, gives. Any
+   * failure (a text no record can be read from, a host error or timeout) marks the text unreadable and
+   * is thrown as `UnreadableSettingsError`: no default record ever stands in for the user's.
    */
-  async read(): Promise<SettingsModel> {
+  async read(reading?: Promise<SettingsModel>): Promise<SettingsModel> {
     try {
-      return await this._cacheManager.getSettings();
+      return await (reading ?? this._cacheManager.getSettings());
     } catch (error) {
       Log.error("error reading settings", error, TAG);
       this.markUnreadable();
