@@ -37,7 +37,7 @@ const store = [...kit, "**/app/common/managers/**", "**/services/persistence/**"
 const device = [...kit, "**/services/location/**", "**/services/permission/**", "**/services/connectivity/**", "**/services/call/**", "**/services/system/**"];
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-*", "bench-dist", "node_modules", "test-results", "playwright-report", "android"] },
+  { ignores: ["dist", "dist-*", "bench-dist", "bench-dist-*", "node_modules", "test-results", "playwright-report", "android"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
