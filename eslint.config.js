@@ -5,7 +5,17 @@ import globals from "globals";
 
 // Tests and what only they use; everything else under src ships and may not import test support.
 const tests = ["src/**/*.test.{ts,tsx}", "src/test_setup.ts", "src/test_support/**"];
-const testSupport = { group: ["**/test_support/**"], message: "Test support is for tests only." };
+const testSupport = { group: ["**/test_support/**", "**/test_support"], message: "Test support is for tests only." };
+
+/**
+ * The ways an import can name a folder: relative specifiers are matched as written, so "../../modules/x"
+ * must be caught as well as ".../app/modules/x", and "x/**" leaves out the folder's own index ("../x").
+ * Folder names under src are unique but for "widgets" and "cache", and every "widgets" is a feature's or the kit's.
+ */
+const spellings = (group) => {
+  const folder = /^\*\*\/(?:.+\/)?([^/*]+)\/\*\*$/.exec(group)?.[1];
+  return folder === undefined ? [group] : [group, group.slice(0, -3), `**/${folder}/**`, `**/${folder}`];
+};
 
 const restrict = (files, forbidden, extra = []) => ({
   files,
@@ -14,7 +24,10 @@ const restrict = (files, forbidden, extra = []) => ({
       "error",
       {
         patterns: [
-          ...[...new Set(forbidden)].map((group) => ({ group: [group], message: "Imports flow downwards only." })),
+          ...[...new Set(forbidden)].map((group) => ({
+            group: [...new Set(spellings(group))],
+            message: "Imports flow downwards only.",
+          })),
           ...extra,
         ],
       },
@@ -34,6 +47,7 @@ const layer = (files, forbidden) => [
 const feature = ["**/app/modules/**"];
 const kit = [...feature, "**/app/common/widgets/**", "**/app/common/themes/**", "**/app/common/translation/**", "**/app/common/action_runner/**", "**/util/ui/**"];
 const store = [...kit, "**/app/common/managers/**", "**/services/persistence/**", "**/util/serialization/**"];
+const uiKit = ["**/app/**", "**/services/**", "**/platform/**", "**/native_methods*"];
 const device = [...kit, "**/services/location/**", "**/services/permission/**", "**/services/connectivity/**", "**/services/call/**", "**/services/system/**"];
 
 export default tseslint.config(
@@ -52,10 +66,27 @@ export default tseslint.config(
   { files: ["bench/**/*.mjs"], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ["bench/probe.js"], languageOptions: { globals: globals.browser } },
   { ...restrict(["src/**/*.{ts,tsx}"], [], [testSupport]), ignores: tests },
-  ...layer(["src/app/common/**/*.{ts,tsx}", "src/util/ui/**/*.{ts,tsx}"], feature),
+  ...layer(["src/app/common/**/*.{ts,tsx}"], feature),
+  // The dialogs and overlays sit below the app, which hands them its look at setup; their tests may draw
+  // them in the app's theme and language.
+  restrict(["src/util/ui/**/*.test.{ts,tsx}"], feature),
+  { ...restrict(["src/util/ui/**/*.{ts,tsx}"], uiKit, [testSupport]), ignores: tests },
   ...layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
   // Services sit below the whole app: what they hand up is their own type (a position, an answer).
   ...layer(["src/services/**/*.{ts,tsx}"], [...kit, "**/app/**"]),
   ...layer(["src/native_methods.ts", "src/platform/**/*.ts"], [...store, ...device]),
-  ...layer(["src/util/di.ts", "src/util/locale_store.ts", "src/util/number_helper.ts", "src/util/calculations.ts", "src/util/misc.ts"], [...store, ...device, "**/platform/**", "**/native_methods*"]),
+  ...layer(
+    [
+      "src/util/di.ts",
+      "src/util/locale_store.ts",
+      "src/util/number_helper.ts",
+      "src/util/calculations.ts",
+      "src/util/misc.ts",
+      "src/util/when_idle.ts",
+      "src/util/layers/**/*.ts",
+      "src/util/state/**/*.ts",
+    ],
+    // util/ui is the only folder named "ui": its siblings reach it as "./ui" and "../ui".
+    ["**/app/**", "**/services/**", "**/platform/**", "**/native_methods*", "**/ui/**"],
+  ),
 );

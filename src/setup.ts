@@ -1,4 +1,5 @@
 import { CacheManager, ICacheManager } from "./app/common/managers/cache";
+import { appUiLook } from "./app/common/widgets/app_ui_look";
 import { NativeMethods } from "./native_methods";
 import { CallService, ICallService } from "./services/call";
 import { ConnectivityService, IConnectivityService } from "./services/connectivity";
@@ -8,12 +9,17 @@ import { AbsCacheService, LocalCacheService } from "./services/persistence/cache
 import { IPermissionService, PermissionService } from "./services/permission";
 import { ISystemService, SystemService } from "./services/system";
 import { DI } from "./util/di";
+import { UiKit } from "./util/ui";
 
 let isSetUp = false;
 
-/** Registers the app's services, each made at its first lookup, and listens to the host; runs once. */
+/**
+ * Registers the app's services, each made at its first lookup, hands the dialogs and overlays the app's
+ * look, and listens to the host; runs once.
+ */
 export function setup(): void {
   if (isSetUp) return;
+  UiKit.setLook(appUiLook);
   DI.setSingleton(AbsLogger, () => {
     const logger = new FakeLogger();
     logger.setLogLevel();

@@ -7,7 +7,7 @@ import { OverlayEntry } from "./overlay_entry";
 import type { IOverlayPresenter } from "./overlay_presenter";
 import { OverlayProgress } from "./overlay_progress";
 import { OverlayToast } from "./overlay_toast";
-import { statusColors } from "./status_colors";
+import { UiKit } from "./ui_kit";
 
 /** Where `showOverlay` puts a view and for how long. */
 export interface OverlayOptions {
@@ -27,19 +27,19 @@ const progressSeconds = 65;
 export class OverlayHelper {
   /** Error toasts, the error alert and the close button of dialogs. */
   static get errorColor(): string {
-    return statusColors().error;
+    return UiKit.look.status.error;
   }
   /** The warning alert. */
   static get warningColor(): string {
-    return statusColors().warning;
+    return UiKit.look.status.warning;
   }
   /** The info alert and the default cancel button of dialogs. */
   static get infoColor(): string {
-    return statusColors().info;
+    return UiKit.look.status.info;
   }
   /** Success toasts, the success alert and the default confirm button of dialogs. */
   static get successColor(): string {
-    return statusColors().success;
+    return UiKit.look.status.success;
   }
 
   /** Layer number → the entry that layer shows, or null once it was removed. */

@@ -3,7 +3,8 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import { AppColors, textSize } from "../../app/common/themes";
+import { textSize } from "./text_size";
+import { UiKit } from "./ui_kit";
 
 /** What the progress overlay says. */
 export interface OverlayProgressProps {
@@ -33,7 +34,7 @@ export function OverlayProgress({ text }: OverlayProgressProps) {
       <Paper
         elevation={2}
         sx={{
-          bgcolor: AppColors.white,
+          bgcolor: UiKit.look.surface,
           borderRadius: "50px",
           p: "15px",
           display: "inline-flex",

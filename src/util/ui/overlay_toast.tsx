@@ -2,10 +2,11 @@ import type { ComponentType } from "react";
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import { AppColors, textSize } from "../../app/common/themes";
 import type { SvgIconProps } from "@mui/material/SvgIcon";
-import { FullCol } from "../../app/common/widgets/full_col";
-import { FullRow } from "../../app/common/widgets/full_row";
+import { FullCol } from "./flex/full_col";
+import { FullRow } from "./flex/full_row";
+import { textSize } from "./text_size";
+import { UiKit } from "./ui_kit";
 
 /** What a toast shows. */
 export interface OverlayToastProps {
@@ -24,7 +25,7 @@ export function OverlayToast({ text, color, icon: Icon }: OverlayToastProps) {
         <Paper
           elevation={5}
           sx={{
-            bgcolor: AppColors.white,
+            bgcolor: UiKit.look.surface,
             borderRadius: "10px",
             transition: "border-radius 200ms, box-shadow 200ms",
             // A toast only tells: taps on it reach the controls it lies over (its live region reads it out).

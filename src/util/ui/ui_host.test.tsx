@@ -10,6 +10,11 @@ import { DialogHelper } from "./dialog/dialog_helper";
 import { DialogStack } from "./dialog/dialog_stack";
 import { OverlayHelper } from "./overlay_helper";
 import { UiHost } from "./ui_host";
+import { appUiLook } from "../../app/common/widgets/app_ui_look";
+import { UiKit } from "./ui_kit";
+
+// Drawn in the app's look, as the app's setup hands it in.
+UiKit.setLook(appUiLook);
 
 // The dialog layer's code comes in on demand; fetched here once, dialogs draw in the same turn.
 beforeAll(() => loadDialogLayer());

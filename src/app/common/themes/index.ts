@@ -18,4 +18,4 @@ export {
   type PaletteColors,
   type PaletteRole,
 } from "./high_contrast_palette";
-export { textSize } from "./text_size";
+export { textSize } from "../../../util/ui/text_size";

@@ -2,6 +2,11 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { DeferredDialogLayer } from "./deferred_dialog_layer";
 import { DialogStack } from "./dialog_stack";
+import { appUiLook } from "../../../app/common/widgets/app_ui_look";
+import { UiKit } from "../ui_kit";
+
+// Drawn in the app's look, as the app's setup hands it in.
+UiKit.setLook(appUiLook);
 
 afterEach(() => {
   act(() => {

@@ -1,12 +1,23 @@
-import { startTransition, Suspense, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import Dialog from "@mui/material/Dialog";
 import { observer } from "mobx-react-lite";
-import { LoadingView } from "../../../app/common/widgets";
 import type { DialogEntry } from "./dialog_entry";
+import { DialogAnswerContext } from "./dialog_answer";
 import { DialogIdsContext, type DialogIds } from "./dialog_ids";
 import { DialogStack } from "./dialog_stack";
 import { DialogWrapper } from "./dialog_wrapper";
 import { OpenDialogStyles } from "./open_dialog_styles";
+import { UiKit } from "../ui_kit";
 
 /** The ids that give a dialog its accessible name and description. */
 interface DialogLabels {
@@ -37,6 +48,8 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
   const titleId = useId();
   const descriptionId = useId();
   const ids = useMemo(() => ({ titleId, descriptionId }), [titleId, descriptionId]);
+  // The topmost dialog is the only one a user can reach, so closing the top closes this one.
+  const answer = useCallback((result?: unknown) => stack.close(result), [stack]);
   const [labels, setLabels] = useState<DialogLabels>({});
   // A standby draws its content in a background render, which yields to taps; showing it draws it at once.
   const [isContentDrawn, setContentDrawn] = useState(entry.state !== "waiting");
@@ -45,6 +58,7 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
   }, [isContentDrawn]);
   const isContentShown = isContentDrawn || entry.state !== "waiting";
   const Content = entry.content;
+  const Loading = UiKit.look.Loading;
   // The same elements on every drawing, so that opening a standby redraws MUI's frame, not what it holds.
   const slotProps = useMemo(
     () => ({
@@ -55,20 +69,22 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
   );
   const body = useMemo(
     () => (
-      <DialogIdsContext.Provider value={ids}>
-        <DialogWrapper showCloseBtn={false}>
-          <div>
-            {isContentShown ? (
-              <Suspense fallback={<LoadingView />}>
-                <Content />
-                <DialogLabelProbe ids={ids} onLabels={setLabels} />
-              </Suspense>
-            ) : null}
-          </div>
-        </DialogWrapper>
-      </DialogIdsContext.Provider>
+      <DialogAnswerContext.Provider value={answer}>
+        <DialogIdsContext.Provider value={ids}>
+          <DialogWrapper showCloseBtn={false}>
+            <div>
+              {isContentShown ? (
+                <Suspense fallback={<Loading />}>
+                  <Content />
+                  <DialogLabelProbe ids={ids} onLabels={setLabels} />
+                </Suspense>
+              ) : null}
+            </div>
+          </DialogWrapper>
+        </DialogIdsContext.Provider>
+      </DialogAnswerContext.Provider>
     ),
-    [ids, isContentShown, Content],
+    [answer, ids, isContentShown, Content, Loading],
   );
   return (
     <Dialog

@@ -8,6 +8,11 @@ import { UiHost } from "../ui_host";
 import { loadDialogLayer } from "./deferred_dialog_layer";
 import { DialogHelper } from "./dialog_helper";
 import { DialogStack } from "./dialog_stack";
+import { appUiLook } from "../../../app/common/widgets/app_ui_look";
+import { UiKit } from "../ui_kit";
+
+// Drawn in the app's look, as the app's setup hands it in.
+UiKit.setLook(appUiLook);
 
 let mounts = 0;
 

@@ -3,9 +3,9 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import CancelIcon from "@mui/icons-material/Cancel";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../app/common/translation";
 import { OverlayHelper } from "../overlay_helper";
-import { DialogHelper } from "./dialog_helper";
+import { UiKit } from "../ui_kit";
+import { useDialogAnswer } from "./dialog_answer";
 
 /** What the dialog frame holds. */
 export interface DialogWrapperProps {
@@ -16,13 +16,14 @@ export interface DialogWrapperProps {
 
 /** The frame inside every dialog surface: the content, and above it the optional close button. */
 export const DialogWrapper = observer(function DialogWrapper({ showCloseBtn, children }: DialogWrapperProps) {
+  const answer = useDialogAnswer();
   return (
     <Box sx={{ position: "relative" }}>
       {children}
       {showCloseBtn && (
         <IconButton
-          aria-label={AppText.cancel}
-          onClick={() => DialogHelper.hideDialog()}
+          aria-label={UiKit.look.closeLabel}
+          onClick={() => answer()}
           sx={{ position: "absolute", top: "10px", insetInlineEnd: "10px", p: 0 }}
         >
           <CancelIcon sx={{ fontSize: 30, color: OverlayHelper.errorColor }} />

@@ -1,31 +1,34 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { cleanup, render as renderElement, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../app/common/translation";
-import { DialogHelper } from "./dialog_helper";
-import type { IDialogPresenter } from "./dialog_presenter";
+import { DialogAnswerContext } from "./dialog_answer";
 import { DialogWrapper } from "./dialog_wrapper";
 import { GeneralDialog } from "./general_dialog";
+import { appUiLook } from "../../../app/common/widgets/app_ui_look";
+import { UiKit } from "../ui_kit";
+
+// Drawn in the app's look, as the app's setup hands it in.
+UiKit.setLook(appUiLook);
 
 describe("GeneralDialog and DialogWrapper", () => {
   let closes: unknown[];
 
+  // Inside a dialog as the host draws it, whose close is recorded.
+  const render = (element: ReactNode) =>
+    renderElement(element, {
+      wrapper: ({ children }) => (
+        <DialogAnswerContext.Provider value={(result) => closes.push(result)}>{children}</DialogAnswerContext.Provider>
+      ),
+    });
+
   beforeEach(() => {
     setLocale("en");
     closes = [];
-    const presenter: IDialogPresenter = {
-      showCustomDialog: () => Promise.resolve(undefined),
-      hideDialog: (result?: unknown) => {
-        closes.push(result);
-      },
-      showAlertDialog: () => Promise.resolve(undefined),
-      showActionDialog: () => Promise.resolve(undefined),
-    };
-    DialogHelper.setPresenter(presenter);
   });
 
   afterEach(() => {
-    DialogHelper.setPresenter(null);
     cleanup();
   });
 

@@ -4,9 +4,9 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { Theme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../app/common/themes";
 import { OverlayHelper } from "../overlay_helper";
-import { DialogHelper } from "./dialog_helper";
+import { UiKit } from "../ui_kit";
+import { useDialogAnswer } from "./dialog_answer";
 import { useDialogIds } from "./dialog_ids";
 
 /** What a general dialog shows; absent parts take no room. */
@@ -34,10 +34,6 @@ function Gap({ size }: { size: number }) {
   return <Box sx={{ height: `${size}px`, flexShrink: 0 }} />;
 }
 
-function returnWith(value: boolean | undefined): void {
-  DialogHelper.hideDialog<boolean>(value);
-}
-
 /** The content of the alert and confirmation dialogs: icon, title, message, then the buttons. */
 export const GeneralDialog = observer(function GeneralDialog({
   title,
@@ -49,6 +45,7 @@ export const GeneralDialog = observer(function GeneralDialog({
   cancelColor,
 }: GeneralDialogProps) {
   const ids = useDialogIds();
+  const answer = useDialogAnswer();
   const titleExists = title !== undefined && title !== "";
   const subTitleExists = subTitle !== "";
   const yesFill = yesColor ?? OverlayHelper.successColor;
@@ -84,10 +81,10 @@ export const GeneralDialog = observer(function GeneralDialog({
         variant="contained"
         disableElevation
         fullWidth
-        onClick={() => returnWith(true)}
+        onClick={() => answer(true)}
         sx={{
           bgcolor: yesFill,
-          color: AppColors.white,
+          color: UiKit.look.surface,
           fontSize: buttonFontSize,
           "&:hover": { bgcolor: yesFill, filter: "brightness(0.95)" },
         }}
@@ -100,7 +97,7 @@ export const GeneralDialog = observer(function GeneralDialog({
           <Button
             variant="outlined"
             fullWidth
-            onClick={() => returnWith(undefined)}
+            onClick={() => answer(undefined)}
             sx={{
               color: cancelTint,
               borderColor: cancelTint,

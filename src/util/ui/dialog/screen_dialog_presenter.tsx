@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import WarningRoundedIcon from "@mui/icons-material/WarningRounded";
-import { AppColors } from "../../../app/common/themes";
+import { UiKit } from "../ui_kit";
 import { AlertIcon } from "./alert_icon";
 import type { AlertType } from "./alert_type";
 import type { IDialogPresenter } from "./dialog_presenter";
@@ -50,11 +50,11 @@ export class ScreenDialogPresenter implements IDialogPresenter {
       <GeneralDialog
         title={options?.title}
         subTitle={message}
-        icon={<WarningRoundedIcon aria-hidden sx={{ fontSize: 70, color: AppColors.accentLight }} />}
+        icon={<WarningRoundedIcon aria-hidden sx={{ fontSize: 70, color: UiKit.look.caution }} />}
         yesText={yesText}
         cancelText={cancelText}
-        yesColor={AppColors.accent}
-        cancelColor={AppColors.primary}
+        yesColor={UiKit.look.confirm}
+        cancelColor={UiKit.look.dismiss}
       />
     );
     return this.showCustomDialog<boolean>(ActionContent);

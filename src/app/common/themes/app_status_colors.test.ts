@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { contrastPreference, contrastRatio } from "../../app/common/themes";
-import { OverlayHelper } from "./overlay_helper";
+import { appStatusColors } from "./app_status_colors";
+import { contrastPreference } from "./contrast_preference";
+import { contrastRatio } from "./contrast_ratio";
 
 const colorOf = {
-  error: () => OverlayHelper.errorColor,
-  warning: () => OverlayHelper.warningColor,
-  info: () => OverlayHelper.infoColor,
-  success: () => OverlayHelper.successColor,
+  error: () => appStatusColors().error,
+  warning: () => appStatusColors().warning,
+  info: () => appStatusColors().info,
+  success: () => appStatusColors().success,
 };
 
 afterEach(() => contrastPreference.update(false));
 
-describe("OverlayHelper's status colours", () => {
+describe("The app's status colours", () => {
   it.each([
     ["error", "#E74C3C"],
     ["warning", "#F1C40F"],
