@@ -15,7 +15,7 @@ export interface PlanBand {
 }
 
 /** Whether a period takes part on a week day (0 Saturday … 6 Friday): on, with a day and a valid range. */
-export function periodApplies(period: ClockPeriodModel, weekDay: number): boolean {
+function periodApplies(period: ClockPeriodModel, weekDay: number): boolean {
   const { start_time: start, end_time: end } = period;
   return (
     period.enabled === true &&
@@ -29,7 +29,7 @@ export function periodApplies(period: ClockPeriodModel, weekDay: number): boolea
 }
 
 /** A period that says neither the time nor a prayer. */
-export function isSilent(period: ClockPeriodModel): boolean {
+function isSilent(period: ClockPeriodModel): boolean {
   return period.prnc_clock !== true && period.prnc_pray !== true;
 }
 
