@@ -76,7 +76,9 @@ export const PopupMenu = observer(function PopupMenu({
     // With its button as the source, a tap on the button is not a tap elsewhere: it toggles the menu.
     popover.showPopover({ source: button });
     if (!isAnchored) placeMenu(popover, button.getBoundingClientRect(), localeStore.isRtl);
-    popover.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    // The menu is placed inside the screen: its entry needs no bringing into view, which could scroll the
+    // pages under it.
+    popover.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   };
   return (
     <>
