@@ -1,5 +1,6 @@
 // The app's part of `npm run bench`: what "ready" means for the settings screen, the stored record it
 // starts with, and the measured interactions (input to the next painted frame, see probe.js).
+import { measure, settle } from "./measure.mjs";
 
 const defaultRecord = {
   lng: null,
@@ -76,29 +77,6 @@ const inactiveMark = 'svg path[d*="L5.69 16.9"]';
 const clockPage = "#settings-section-1";
 const voicePage = "#settings-section-4";
 
-/** Waits until the deferred chunks are in and the main thread has been idle, as before a user's first tap. */
-async function settle(page) {
-  await page.waitForLoadState("networkidle");
-  for (let round = 0; round < 3; round += 1) {
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
-  }
-}
-
-/**
- * Time from the pointer going down on the centre of `target` until `selector` matches on a painted
- * frame. The click is a bare mouse click at a place found beforehand: a locator's click would run
- * Playwright's own checks of what the pointer hits inside the page during the measured input.
- */
-async function measure(page, selector, target) {
-  if (await page.locator(selector).count()) throw new Error(`"${selector}" matches before the input`);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`the target of "${selector}" is not on screen`);
-  await page.evaluate((wanted) => window.__benchArm(wanted), selector);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => window.__benchPending);
-}
-
 async function openApp(newPage, url, options) {
   const { context, page } = await newPage(options);
   await page.goto(url);
@@ -166,35 +144,26 @@ export const appScenario = {
   /** The simulated host of the start-up runs: a stored record with a few entries in each list. */
   startupHost: { stored: storedText(startupRecord) },
 
-  /** Runs the interaction measures and returns their rows for the report. */
-  async interactions({ newPage, url, runs, throttle, summary }) {
-    const everyday = { flip: [], tab: [], dialog: [], menu: [] };
-    const large = { show: [], toggle: [] };
-    for (let run = 0; run < runs; run += 1) {
-      const { context, page } = await openApp(newPage, url, { cpuRate: throttle, hostConfig: appScenario.startupHost });
-      for (const [name, value] of Object.entries(await everydayInputs(page))) everyday[name].push(value);
+  /** The four everyday inputs of one fresh start at `throttle`: flip, tab, dialog and menu, in ms. */
+  async everyday({ newPage, url, throttle }) {
+    const { context, page } = await openApp(newPage, url, { cpuRate: throttle, hostConfig: appScenario.startupHost });
+    try {
+      return await everydayInputs(page);
+    } finally {
       await context.close();
     }
-    for (let run = 0; run < runs; run += 1) {
-      const { context, page } = await openApp(newPage, url, {
-        cpuRate: 1,
-        hostConfig: { stored: storedText(largeRecord) },
-      });
-      for (const [name, value] of Object.entries(await largeListInputs(page))) large[name].push(value);
+  },
+
+  /** The two inputs of one fresh start, unthrottled, with a thousand clock periods stored: show and toggle, in ms. */
+  async large({ newPage, url }) {
+    const { context, page } = await openApp(newPage, url, {
+      cpuRate: 1,
+      hostConfig: { stored: storedText(largeRecord) },
+    });
+    try {
+      return await largeListInputs(page);
+    } finally {
       await context.close();
     }
-    const atThrottle = `≤ 50 ms at ${throttle}×`;
-    return {
-      interactions: [
-        { name: "tap a tab", figures: summary(everyday.tab), goal: atThrottle },
-        { name: "flip a switch", figures: summary(everyday.flip), goal: atThrottle },
-        { name: "open the clock dialog", figures: summary(everyday.dialog), goal: atThrottle },
-        { name: "open a card's menu", figures: summary(everyday.menu), goal: atThrottle },
-      ],
-      large: [
-        { name: "show the clock tab (1×)", figures: summary(large.show), goal: "≤ 16 ms unthrottled" },
-        { name: "switch one card off (1×)", figures: summary(large.toggle), goal: "≤ 16 ms unthrottled" },
-      ],
-    };
   },
 };

@@ -1,30 +1,54 @@
 // `npm run bench`: start-up, interaction and codec figures of the app beside a blank page and a bare
-// React + MUI + MobX page (the floor), in system Chromium with the CPU throttled 4x. Prints a table and
-// writes docs/performance.md.
+// React + MUI + MobX page of the same first screen (the floor), in system Chromium with the CPU throttled
+// 4x. With BENCH_BEFORE=<git revision>, the app built from that revision is measured in the same run, in
+// turns with the current one, in a column of its own; BENCH_AFTER=<git revision> builds the current one
+// from a revision too, instead of the working tree. Prints a table and writes docs/performance.md.
 import { chromium } from "@playwright/test";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { cpus, totalmem, release } from "node:os";
 import { execFileSync } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serveStatic } from "./static_server.mjs";
 import { appScenario } from "./app_scenario.mjs";
+import { floorScenario } from "./floor_scenario.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
 const out = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(root, "bench-dist");
 const runs = Number(process.env.BENCH_RUNS ?? 10);
+const beforeRevision = process.env.BENCH_BEFORE;
+const afterRevision = process.env.BENCH_AFTER;
 const throttle = 4;
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((path) => existsSync(path));
+
+/** A revision's files as committed, in a folder of the output, with this clone's packages; gives the folder. */
+function checkOut(revision, folder) {
+  const source = join(out, folder);
+  mkdirSync(source, { recursive: true });
+  execFileSync("sh", ["-c", 'git archive "$0" | tar -x -C "$1"', revision, source], { cwd: root });
+  symlinkSync(join(root, "node_modules"), join(source, "node_modules"));
+  return source;
+}
 
 async function buildPages() {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   // Relative asset paths: each page is served from its own folder of one server.
-  await build({ root, base: "./", logLevel: "warn", build: { outDir: join(out, "app"), emptyOutDir: true } });
+  const appRoot = afterRevision ? checkOut(afterRevision, "app-src") : root;
+  await build({ root: appRoot, base: "./", logLevel: "warn", build: { outDir: join(out, "app"), emptyOutDir: true } });
+  if (beforeRevision) {
+    const source = checkOut(beforeRevision, "before-src");
+    await build({
+      root: source,
+      base: "./",
+      logLevel: "warn",
+      build: { outDir: join(out, "before"), emptyOutDir: true },
+    });
+  }
   await build({
     root: join(here, "floor"),
     configFile: false,
@@ -126,33 +150,59 @@ function codecFigures() {
   ];
 }
 
+/** The app's builds measured: the one of BENCH_BEFORE when given, then the current one. */
+function appBuilds(serverUrl) {
+  const builds = [{ name: "app", url: `${serverUrl}/app/` }];
+  return beforeRevision ? [{ name: "before", url: `${serverUrl}/before/` }, ...builds] : builds;
+}
+
+/**
+ * The everyday inputs of the floor and of each build of the app, one fresh start of each in turn per run;
+ * then the large-list inputs of each build, in turns too.
+ */
+async function interactions(browser, serverUrl) {
+  const newPageOf = (options) => newPage(browser, options);
+  const builds = appBuilds(serverUrl);
+  const floor = { flip: [], tab: [], menu: [] };
+  const everyday = Object.fromEntries(builds.map(({ name }) => [name, { flip: [], tab: [], dialog: [], menu: [] }]));
+  const large = Object.fromEntries(builds.map(({ name }) => [name, { show: [], toggle: [] }]));
+  const push = (into, figures) => Object.entries(figures).forEach(([key, value]) => into[key].push(value));
+  for (let run = 0; run < runs; run += 1) {
+    push(floor, await floorScenario.everyday({ newPage: newPageOf, url: `${serverUrl}/floor/`, throttle }));
+    for (const { name, url } of builds)
+      push(everyday[name], await appScenario.everyday({ newPage: newPageOf, url, throttle }));
+  }
+  for (let run = 0; run < runs; run += 1) {
+    for (const { name, url } of builds) push(large[name], await appScenario.large({ newPage: newPageOf, url }));
+  }
+  const summarised = (figures) =>
+    Object.fromEntries(Object.entries(figures).map(([key, values]) => [key, summary(values)]));
+  return {
+    floor: summarised(floor),
+    everyday: Object.fromEntries(Object.entries(everyday).map(([name, figures]) => [name, summarised(figures)])),
+    large: Object.fromEntries(Object.entries(large).map(([name, figures]) => [name, summarised(figures)])),
+  };
+}
+
 async function main() {
   await buildPages();
   const server = await serveStatic(out);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ["--disable-background-networking"] });
-  const results = { startup: {}, interactions: [], large: [] };
+  const results = {};
   try {
+    const appPages = Object.fromEntries(
+      appBuilds(server.url).map(({ name, url }) => [
+        name,
+        { url, readySelector: appScenario.readySelector, hostConfig: appScenario.startupHost },
+      ]),
+    );
     results.startup = await startups(browser, {
       blank: { url: `${server.url}/blank/`, readySelector: "p" },
-      floor: { url: `${server.url}/floor/`, readySelector: "#bench-ready" },
-      app: { url: `${server.url}/app/`, readySelector: appScenario.readySelector, hostConfig: appScenario.startupHost },
+      floor: { url: `${server.url}/floor/`, readySelector: floorScenario.readySelector },
+      ...appPages,
     });
-    const scenario = await appScenario.interactions({
-      newPage: (options) => newPage(browser, options),
-      url: `${server.url}/app/`,
-      runs,
-      throttle,
-      summary,
-    });
-    results.interactions = [
-      {
-        name: "tap a bare button (blank page)",
-        figures: await bareTaps(browser, `${server.url}/blank/`),
-        goal: "the benchmark's own share",
-      },
-      ...scenario.interactions,
-    ];
-    results.large = scenario.large;
+    results.bareTap = await bareTaps(browser, `${server.url}/blank/`);
+    Object.assign(results, await interactions(browser, server.url));
   } finally {
     await browser.close();
     await server.close();
@@ -161,8 +211,21 @@ async function main() {
   report(results);
 }
 
+/** A markdown table from its header and rows. */
+const table = (header, rows) => [
+  `| ${header.join(" | ")} |`,
+  `|${header.map(() => "---").join("|")}|`,
+  ...rows.map((row) => `| ${row.join(" | ")} |`),
+];
+
 function report(results) {
-  const { blank, floor, app } = results.startup;
+  const builds = beforeRevision ? ["before", "app"] : ["app"];
+  const buildNames = {
+    before: `before (${beforeRevision})`,
+    app: beforeRevision ? `after (${afterRevision ?? "working tree"})` : "app",
+  };
+  const ratio = (figure, base) => (figure.median / base.median).toFixed(2);
+  const { blank, floor } = results.startup;
   const lines = [];
   const chromiumVersion = execFileSync(chromiumPath, ["--version"], { encoding: "utf8" }).trim().split("\n").pop();
   lines.push(
@@ -172,34 +235,98 @@ function report(results) {
     `Each figure: median (min–max) in ms over ${runs} runs, fresh browser context per run, CPU throttled ${throttle}x unless marked.`,
     "",
   );
+  const startupRow = (name, key, goal) => [
+    name,
+    format(blank[key]),
+    format(floor[key]),
+    ...builds.map((build) => format(results.startup[build][key])),
+    ...builds.map((build) => ratio(results.startup[build][key], blank[key])),
+    ...builds.map((build) => ratio(results.startup[build][key], floor[key])),
+    goal,
+  ];
   lines.push(
-    "| start-up | blank page | floor (React + MUI + MobX) | app | app ÷ blank | app ÷ floor | goal |",
-    "|---|---|---|---|---|---|---|",
-  );
-  lines.push(
-    `| first contentful paint | ${format(blank.paint)} | ${format(floor.paint)} | ${format(app.paint)} | ${(app.paint.median / blank.paint.median).toFixed(2)} | ${(app.paint.median / floor.paint.median).toFixed(2)} | ≤ 2× blank |`,
-  );
-  lines.push(
-    `| settings screen ready | ${format(blank.ready)} | ${format(floor.ready)} | ${format(app.ready)} | ${(app.ready.median / blank.ready.median).toFixed(2)} | ${(app.ready.median / floor.ready.median).toFixed(2)} | ≤ 1.2× floor |`,
+    ...table(
+      [
+        "start-up",
+        "blank page",
+        "floor (first screen)",
+        ...builds.map((build) => buildNames[build]),
+        ...builds.map((build) => `${buildNames[build]} ÷ blank`),
+        ...builds.map((build) => `${buildNames[build]} ÷ floor`),
+        "goal",
+      ],
+      [
+        startupRow("first contentful paint", "paint", "≤ 2× blank"),
+        startupRow("settings screen ready", "ready", "≤ 1.2× floor"),
+      ],
+    ),
     "",
   );
-  lines.push("| input to next painted frame | ms | goal |", "|---|---|---|");
-  for (const row of results.interactions) lines.push(`| ${row.name} | ${format(row.figures)} | ${row.goal} |`);
-  lines.push("", "| 1,000 clock periods stored | ms | goal |", "|---|---|---|");
-  for (const row of results.large) lines.push(`| ${row.name} | ${format(row.figures)} | ${row.goal} |`);
-  lines.push("", "| codec (one settings record) | ours, µs | JSON built-in, µs | ratio |", "|---|---|---|---|");
-  for (const row of results.codec)
-    lines.push(
-      `| ${row.name} | ${(row.ours * 1000).toFixed(2)} | ${(row.baseline * 1000).toFixed(2)} | ${(row.ours / row.baseline).toFixed(1)}× |`,
-    );
-  const table = lines.join("\n");
-  console.log(`\n${table}\n`);
+  lines.push(
+    `The benchmark's own share of every input figure, a bare tap on a button of the blank page: ${format(results.bareTap)} ms.`,
+    "",
+  );
+  const inputs = [
+    { name: "tap a tab", key: "tab", goal: "≤ 1.2× floor" },
+    { name: "flip a switch", key: "flip", goal: "≤ 1.2× floor" },
+    { name: "open a card's menu", key: "menu", goal: "≤ 1.2× floor" },
+    { name: "open the clock dialog", key: "dialog", goal: "no slower" },
+  ];
+  lines.push(
+    ...table(
+      [
+        "input to next painted frame",
+        "floor (plain React)",
+        ...builds.map((build) => buildNames[build]),
+        ...builds.map((build) => `${buildNames[build]} ÷ floor`),
+        "goal",
+      ],
+      inputs.map(({ name, key, goal }) => {
+        const base = results.floor[key];
+        return [
+          name,
+          base ? format(base) : "—",
+          ...builds.map((build) => format(results.everyday[build][key])),
+          ...builds.map((build) => (base ? ratio(results.everyday[build][key], base) : "—")),
+          goal,
+        ];
+      }),
+    ),
+    "",
+  );
+  lines.push(
+    ...table(
+      ["1,000 clock periods stored", ...builds.map((build) => buildNames[build]), "goal"],
+      [
+        ["show the clock tab (1×)", "show"],
+        ["switch one card off (1×)", "toggle"],
+      ].map(([name, key]) => [
+        name,
+        ...builds.map((build) => format(results.large[build][key])),
+        "≤ 16 ms unthrottled",
+      ]),
+    ),
+    "",
+  );
+  lines.push(
+    ...table(
+      ["codec (one settings record)", "ours, µs", "JSON built-in, µs", "ratio"],
+      results.codec.map((row) => [
+        row.name,
+        (row.ours * 1000).toFixed(2),
+        (row.baseline * 1000).toFixed(2),
+        `${(row.ours / row.baseline).toFixed(1)}×`,
+      ]),
+    ),
+  );
+  const text = lines.join("\n");
+  console.log(`\n${text}\n`);
   const doc = readFileSync(join(root, "docs", "performance.md"), "utf8");
   const start = "<!-- bench:start -->";
   const end = "<!-- bench:end -->";
   const updated = doc.includes(start)
-    ? doc.slice(0, doc.indexOf(start) + start.length) + `\n${table}\n` + doc.slice(doc.indexOf(end))
-    : `${doc}\n${start}\n${table}\n${end}\n`;
+    ? doc.slice(0, doc.indexOf(start) + start.length) + `\n${text}\n` + doc.slice(doc.indexOf(end))
+    : `${doc}\n${start}\n${text}\n${end}\n`;
   writeFileSync(join(root, "docs", "performance.md"), updated);
 }
 
