@@ -338,6 +338,8 @@ test.describe("every stop shows that it has the focus", () => {
     await page.getByRole("button", { name: text.options }).first().focus();
     await page.keyboard.press("Enter");
     await expect(page.getByRole("menu")).toBeVisible();
+    // The menu grows in from its corner: measured mid-grow, a stop's box would miss its ring.
+    await settle(page);
     expect(await expectEveryStopShowsFocus(page, decoder, "[role=menu]", "ArrowDown")).toBeGreaterThan(2);
   });
 
