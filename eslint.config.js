@@ -45,13 +45,38 @@ const layer = (files, forbidden) => [
 ];
 
 const feature = ["**/app/modules/**"];
-const kit = [...feature, "**/app/common/widgets/**", "**/app/common/themes/**", "**/app/common/translation/**", "**/app/common/action_runner/**", "**/util/ui/**"];
+const kit = [
+  ...feature,
+  "**/app/common/widgets/**",
+  "**/app/common/themes/**",
+  "**/app/common/translation/**",
+  "**/app/common/action_runner/**",
+  "**/util/ui/**",
+];
 const store = [...kit, "**/app/common/managers/**", "**/services/persistence/**", "**/util/serialization/**"];
 const uiKit = ["**/app/**", "**/services/**", "**/platform/**", "**/native_methods*"];
-const device = [...kit, "**/services/location/**", "**/services/permission/**", "**/services/connectivity/**", "**/services/call/**", "**/services/system/**"];
+const device = [
+  ...kit,
+  "**/services/location/**",
+  "**/services/permission/**",
+  "**/services/connectivity/**",
+  "**/services/call/**",
+  "**/services/system/**",
+];
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-*", "bench-dist", "bench-dist-*", "node_modules", "test-results", "playwright-report", "android"] },
+  {
+    ignores: [
+      "dist",
+      "dist-*",
+      "bench-dist",
+      "bench-dist-*",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "android",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -71,7 +96,10 @@ export default tseslint.config(
   // them in the app's theme and language.
   restrict(["src/util/ui/**/*.test.{ts,tsx}"], feature),
   { ...restrict(["src/util/ui/**/*.{ts,tsx}"], uiKit, [testSupport]), ignores: tests },
-  ...layer(["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"], kit),
+  ...layer(
+    ["src/app/common/managers/**/*.ts", "src/services/persistence/**/*.ts", "src/util/serialization/**/*.ts"],
+    kit,
+  ),
   // Services sit below the whole app: what they hand up is their own type (a position, an answer).
   ...layer(["src/services/**/*.{ts,tsx}"], [...kit, "**/app/**"]),
   ...layer(["src/native_methods.ts", "src/platform/**/*.ts"], [...store, ...device]),

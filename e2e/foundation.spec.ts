@@ -15,7 +15,9 @@ test("an empty host is read once, for the settings, before the settings screen s
   });
   await page.goto("/");
   await expect.poll(() => page.evaluate(() => window.orvaneHost?.calls.length ?? 0)).toBe(1);
-  expect(await page.evaluate(() => window.orvaneHost!.calls)).toEqual([{ method: "cache.get", args: { a: "settings" } }]);
+  expect(await page.evaluate(() => window.orvaneHost!.calls)).toEqual([
+    { method: "cache.get", args: { a: "settings" } },
+  ]);
   await expect(page.getByRole("tablist", { name: "Settings sections" })).toHaveCount(0);
 
   await page.evaluate(() => {
@@ -24,7 +26,11 @@ test("an empty host is read once, for the settings, before the settings screen s
   });
   await expect(page.getByRole("tablist", { name: "Settings sections" })).toBeVisible();
   await expect(page).toHaveTitle("Application");
-  expect(await page.evaluate(() => window.orvaneHost!.calls[0])).toEqual({ method: "cache.get", args: { a: "settings" }, reply: null });
+  expect(await page.evaluate(() => window.orvaneHost!.calls[0])).toEqual({
+    method: "cache.get",
+    args: { a: "settings" },
+    reply: null,
+  });
 });
 
 test("the stored language is the interface language from the first frame", async ({ page }) => {

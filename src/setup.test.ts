@@ -34,7 +34,16 @@ describe("setup", () => {
       "IConnectivityService",
       "ICacheManager",
     ]);
-    const keys = [AbsLogger, AbsCacheService, ILocationService, ISystemService, ICallService, IPermissionService, IConnectivityService, ICacheManager];
+    const keys = [
+      AbsLogger,
+      AbsCacheService,
+      ILocationService,
+      ISystemService,
+      ICallService,
+      IPermissionService,
+      IConnectivityService,
+      ICacheManager,
+    ];
     expect(keys.filter((key) => DI.isCreated(key))).toEqual([]);
     register.mockRestore();
   });

@@ -23,7 +23,10 @@ describe("AppShell on the home placeholder", () => {
   it("shows the view and, after its first frame, asks for the permissions not yet granted, phone first", async () => {
     const host = installSimulatedHost({
       stored: null,
-      permissions: { phone: { granted: false, grantOnRequest: true }, contacts: { granted: false, grantOnRequest: true } },
+      permissions: {
+        phone: { granted: false, grantOnRequest: true },
+        contacts: { granted: false, grantOnRequest: true },
+      },
     });
     const request = vi.spyOn(host, "requestPermission");
     render(<AppShell title="Application" navigation={homeNavigation()} />);

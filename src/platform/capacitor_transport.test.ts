@@ -5,7 +5,9 @@ import { CapacitorTransport } from "./capacitor_transport";
 
 // A phone whose native project lacks the geolocation plugin.
 vi.mock("@capacitor/geolocation", () => ({
-  Geolocation: { getCurrentPosition: () => Promise.reject(new Error('"Geolocation" plugin is not implemented on android')) },
+  Geolocation: {
+    getCurrentPosition: () => Promise.reject(new Error('"Geolocation" plugin is not implemented on android')),
+  },
 }));
 import type { OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
 
@@ -143,7 +145,9 @@ describe("CapacitorTransport", () => {
     ["prompt-with-rationale", "prompt"],
   ] as const)("reads the plugin's %s as %s", async (state, expected) => {
     const requestPermissions = vi.fn(async () => status(state));
-    const transport = new CapacitorTransport(fakePlugin({ checkPermissions: async () => status(state), requestPermissions }).plugin);
+    const transport = new CapacitorTransport(
+      fakePlugin({ checkPermissions: async () => status(state), requestPermissions }).plugin,
+    );
     await expect(transport.checkPermission("contacts")).resolves.toBe(expected);
     await expect(transport.requestPermission("location")).resolves.toBe(expected);
     expect(requestPermissions).toHaveBeenCalledWith({ permissions: ["location"] });

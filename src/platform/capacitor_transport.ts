@@ -55,7 +55,11 @@ export class CapacitorTransport implements HostTransport {
   }
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: noTimeLimitMs, maximumAge: 0 });
+    const position = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: false,
+      timeout: noTimeLimitMs,
+      maximumAge: 0,
+    });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 

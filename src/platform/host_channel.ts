@@ -54,7 +54,8 @@ export class HostChannel {
   private static async _dispatch(method: string, args: unknown): Promise<unknown> {
     const handler = HostChannel._handler;
     // Like a platform channel without a handler: the host gets a "not implemented" error reply.
-    if (handler === null) throw new HostError(`No handler for host calls on "${HostChannel.channelName}"`, method, "notImplemented");
+    if (handler === null)
+      throw new HostError(`No handler for host calls on "${HostChannel.channelName}"`, method, "notImplemented");
     return handler(method, args);
   }
 }

@@ -16,7 +16,10 @@ declare global {
  * Makes a new simulated host the channel's transport and returns it; in a page it is also
  * `window.orvaneHost`. Without a `store` it keeps its texts in memory, fresh for each call.
  */
-export function installSimulatedHost(options?: SimulatedHostOptions, store: TextStore = new MemoryTextStore()): SimulatedHost {
+export function installSimulatedHost(
+  options?: SimulatedHostOptions,
+  store: TextStore = new MemoryTextStore(),
+): SimulatedHost {
   const host = new SimulatedHost(store, options ?? {});
   HostChannel.install(host);
   if (typeof window !== "undefined") window.orvaneHost = host;

@@ -103,7 +103,9 @@ describe("replies", () => {
 
   it("fails cache.set without its text", async () => {
     installSimulatedHost({ stored: null });
-    await expect(HostChannel.invokeMethod("cache.set", { a: "settings" })).rejects.toMatchObject({ code: "badArguments" });
+    await expect(HostChannel.invokeMethod("cache.set", { a: "settings" })).rejects.toMatchObject({
+      code: "badArguments",
+    });
   });
 });
 
@@ -199,8 +201,14 @@ describe("speech", () => {
   });
 
   it.each([
-    [{ langCode: "ar", speechRate: 0.5, useCustomVolume: true, customVolumePercentage: 0.3 }, { lang: "ar", rate: 0.5, volume: 0.3 }],
-    [{ langCode: "en", speechRate: 0.7, useCustomVolume: false, customVolumePercentage: 0.3 }, { lang: "en", rate: 0.7, volume: 1 }],
+    [
+      { langCode: "ar", speechRate: 0.5, useCustomVolume: true, customVolumePercentage: 0.3 },
+      { lang: "ar", rate: 0.5, volume: 0.3 },
+    ],
+    [
+      { langCode: "en", speechRate: 0.7, useCustomVolume: false, customVolumePercentage: 0.3 },
+      { lang: "en", rate: 0.7, volume: 1 },
+    ],
     ["not json", { lang: "", rate: 1, volume: 1 }],
   ])("speaks %j with %j and replies when the utterance ends", async (stored, voice) => {
     installSimulatedHost({ stored: typeof stored === "string" ? stored : JSON.stringify(stored) });

@@ -51,7 +51,8 @@ export class SimulatedHost implements HostTransport {
     for (const [method, value] of Object.entries(options.replies ?? {})) this._replies.set(method, value);
     for (const [method, message] of Object.entries(options.failures ?? {})) this._failures.set(method, message);
     for (const [method, silence] of Object.entries(options.silent ?? {})) this._silences.set(method, silence);
-    for (const name of ["phone", "contacts"] as const) this._permissions.set(name, options.permissions?.[name] ?? grantedByDefault);
+    for (const name of ["phone", "contacts"] as const)
+      this._permissions.set(name, options.permissions?.[name] ?? grantedByDefault);
     this._locationService = options.locationService ?? true;
   }
 
@@ -101,7 +102,8 @@ export class SimulatedHost implements HostTransport {
 
   /** Calls the front end as the host would; gives its reply or fails with its error. */
   callFromHost(method: string, args: unknown): Promise<unknown> {
-    if (this._dispatch === null) return Promise.reject(new HostError("The front end is not connected", method, "notConnected"));
+    if (this._dispatch === null)
+      return Promise.reject(new HostError("The front end is not connected", method, "notConnected"));
     return this._dispatch(method, args);
   }
 

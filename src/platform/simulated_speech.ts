@@ -10,7 +10,8 @@ export function readStoredVoice(text: string | null): StoredVoice {
   let record: Record<string, unknown> = {};
   try {
     const parsed: unknown = text === null ? null : JSON.parse(text);
-    if (parsed !== null && typeof parsed === "object" && !Array.isArray(parsed)) record = parsed as Record<string, unknown>;
+    if (parsed !== null && typeof parsed === "object" && !Array.isArray(parsed))
+      record = parsed as Record<string, unknown>;
   } catch {
     // An unreadable stored text still lets the simulated host speak, with the browser's defaults.
   }

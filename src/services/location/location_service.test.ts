@@ -6,12 +6,17 @@ import { LocationService } from "./location_service";
 type State = "granted" | "denied" | "prompt";
 
 /** A browser whose geolocation permission is `state`; a position request answers as `fix` says. */
-function browser(state: State | null, fix: { latitude: number; longitude: number } | { code: number; message: string }) {
-  const getCurrentPosition = vi.fn((resolve: PositionCallback, reject: PositionErrorCallback, options?: PositionOptions) => {
-    void options;
-    if ("latitude" in fix) resolve({ coords: fix } as GeolocationPosition);
-    else reject(fix as GeolocationPositionError);
-  });
+function browser(
+  state: State | null,
+  fix: { latitude: number; longitude: number } | { code: number; message: string },
+) {
+  const getCurrentPosition = vi.fn(
+    (resolve: PositionCallback, reject: PositionErrorCallback, options?: PositionOptions) => {
+      void options;
+      if ("latitude" in fix) resolve({ coords: fix } as GeolocationPosition);
+      else reject(fix as GeolocationPositionError);
+    },
+  );
   const query = vi.fn(async () => ({ state }));
   vi.stubGlobal("navigator", {
     language: "en-US",

@@ -28,6 +28,8 @@ export class AppLifecycle {
   private static _watch(): void {
     if (AppLifecycle._watching || typeof document === "undefined") return;
     AppLifecycle._watching = true;
-    document.addEventListener("visibilitychange", () => AppLifecycle.emit(document.visibilityState === "visible" ? "resumed" : "paused"));
+    document.addEventListener("visibilitychange", () =>
+      AppLifecycle.emit(document.visibilityState === "visible" ? "resumed" : "paused"),
+    );
   }
 }

@@ -84,8 +84,16 @@ describe("Controllers", () => {
 
 describe("Navigation", () => {
   const routes = [
-    { name: "/a", view: "A", binding: { dependencies: () => Controllers.lazyPut(CountingController, () => new CountingController()) } },
-    { name: "/b", view: "B", binding: { dependencies: () => Controllers.lazyPut(OtherController, () => new OtherController()) } },
+    {
+      name: "/a",
+      view: "A",
+      binding: { dependencies: () => Controllers.lazyPut(CountingController, () => new CountingController()) },
+    },
+    {
+      name: "/b",
+      view: "B",
+      binding: { dependencies: () => Controllers.lazyPut(OtherController, () => new OtherController()) },
+    },
   ];
 
   it("runs a route's binding when it is pushed and deletes only its controllers when it is removed", () => {
@@ -104,7 +112,9 @@ describe("Navigation", () => {
 
   it("gives the route's binding what the route is pushed with", () => {
     const given: unknown[] = [];
-    const navigation = new Navigation([{ name: "/a", view: "A", binding: { dependencies: (argument?: unknown) => given.push(argument) } }]);
+    const navigation = new Navigation([
+      { name: "/a", view: "A", binding: { dependencies: (argument?: unknown) => given.push(argument) } },
+    ]);
     navigation.push("/a", "the start read");
     expect(given).toEqual(["the start read"]);
   });

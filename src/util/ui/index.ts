@@ -1,7 +1,15 @@
 export { AlertType, DialogHelper, DialogWrapper, GeneralDialog, useDialogIds } from "./dialog";
 export type { DialogIds, DialogWrapperProps, GeneralDialogProps, IDialogPresenter } from "./dialog";
 export { loadDialogLayer } from "./dialog/deferred_dialog_layer";
-export { FullCol, FullFlex, FullFlexConfigError, FullRow, parseFlexConfig, type FlexSize, type FullFlexProps } from "./flex";
+export {
+  FullCol,
+  FullFlex,
+  FullFlexConfigError,
+  FullRow,
+  parseFlexConfig,
+  type FlexSize,
+  type FullFlexProps,
+} from "./flex";
 export { OverlayHelper, type OverlayOptions } from "./overlay_helper";
 export type { IOverlayPresenter } from "./overlay_presenter";
 export { OverlayProgress, type OverlayProgressProps } from "./overlay_progress";

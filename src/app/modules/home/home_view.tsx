@@ -20,7 +20,17 @@ export function HomeView() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2 }}>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+        }}
+      >
         <Typography sx={{ fontSize: 20 }}>HomeView is working</Typography>
         <Button variant="contained" onClick={() => void controller.test()}>
           ooo
