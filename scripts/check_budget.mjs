@@ -5,8 +5,10 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const dist = process.argv[2] ?? "dist";
-// The settings preview (its views and the adhan prayer-time library, fetched on demand) added 9.9 KiB to all.
-const budgets = { initial: 190, all: 270 }; // KiB, gzip
+// All was 260: the settings preview (its views and the adhan prayer-time library, fetched on demand) added
+// 9.9 KiB, and host-call deadlines, back-button layers, the unreadable-settings confirmation, plural rules,
+// Arabic digits and the phone's safe-area padding 6.0 KiB (docs/performance.md).
+const budgets = { initial: 190, all: 276 }; // KiB, gzip
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 
 const gzipKiB = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
