@@ -56,7 +56,7 @@ test("the dialogs drawn ahead add no history entry, and the back button closes o
   await openTab(page, "Clock");
   await dialogsDrawnAhead(page);
   const entries = await page.evaluate(() => window.history.length);
-  expect(await page.evaluate(() => window.history.state)).toBeNull();
+  expect(await page.evaluate(() => window.history.state as unknown)).toBeNull();
 
   await page.getByRole("button", { name: "Add", exact: true }).click();
   await expect(page.getByRole("dialog", { name: "New clock period" })).toBeVisible();

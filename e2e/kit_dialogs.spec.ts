@@ -90,7 +90,7 @@ test.describe("dialogs", () => {
       await expect(answer(page, "15")).toBeVisible();
     }
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => [history.length, history.state])).toEqual([length + 1, null]);
+    expect(await page.evaluate(() => [history.length, history.state as unknown])).toEqual([length + 1, null]);
     // No entry of a closed dialog is left: one back press leaves the page.
     await page.goBack();
     expect(page.url()).toBe("about:blank");

@@ -49,7 +49,9 @@ async function expectUsable(page: Page): Promise<void> {
   await expect.poll(async () => (await answered(page, "say")).length).toBe(tests + 1);
 
   const callerName = await changeAndSave(page, "Saved Successfully");
-  await expect.poll(async () => JSON.parse((await stored(page)) ?? "{}").callerName).toBe(callerName);
+  await expect
+    .poll(async () => (JSON.parse((await stored(page)) ?? "{}") as { callerName?: unknown }).callerName)
+    .toBe(callerName);
   await expect(page.getByText(UNREADABLE)).toHaveCount(0);
 }
 

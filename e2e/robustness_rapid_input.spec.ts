@@ -61,7 +61,7 @@ test("quick drags of both sliders and flips of the custom volume all reach the s
   await expect(volume).toHaveAttribute("aria-valuenow", "1.5");
   await expect
     .poll(async () => {
-      const record = JSON.parse((await stored(page)) ?? "{}");
+      const record = JSON.parse((await stored(page)) ?? "{}") as Record<string, unknown>;
       return [record.speechRate, record.customVolumePercentage, record.useCustomVolume];
     })
     .toEqual([0.98, 0.15, false]);

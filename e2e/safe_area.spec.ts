@@ -51,10 +51,10 @@ async function expectInsideInsets(page: Page, insets: Insets, locators: Locator[
   const { width, height } = page.viewportSize()!;
   for (const locator of locators) {
     const { x, y, width: w, height: h } = await box(locator);
-    expect.soft(y, `top of ${locator}`).toBeGreaterThanOrEqual(insets.top);
-    expect.soft(x, `left of ${locator}`).toBeGreaterThanOrEqual(insets.left);
-    expect.soft(x + w, `right of ${locator}`).toBeLessThanOrEqual(width - insets.right);
-    expect.soft(y + h, `bottom of ${locator}`).toBeLessThanOrEqual(height - insets.bottom);
+    expect.soft(y, `top of ${locator.toString()}`).toBeGreaterThanOrEqual(insets.top);
+    expect.soft(x, `left of ${locator.toString()}`).toBeGreaterThanOrEqual(insets.left);
+    expect.soft(x + w, `right of ${locator.toString()}`).toBeLessThanOrEqual(width - insets.right);
+    expect.soft(y + h, `bottom of ${locator.toString()}`).toBeLessThanOrEqual(height - insets.bottom);
   }
 }
 

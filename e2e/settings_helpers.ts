@@ -46,6 +46,11 @@ export function storedText(page: Page): Promise<string | null> {
   return page.evaluate(() => window.orvaneHost!.stored());
 }
 
+/** The language code of the record the simulated host keeps. */
+export async function storedLangCode(page: Page): Promise<unknown> {
+  return (JSON.parse((await storedText(page))!) as { langCode?: unknown }).langCode;
+}
+
 /** The calls the front end made to the simulated host, of one method when given. */
 export function hostCalls(page: Page, method?: string): Promise<HostCallRecord[]> {
   return page.evaluate(

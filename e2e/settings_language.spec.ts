@@ -1,5 +1,5 @@
 import { test, expect } from "./fixtures";
-import { hostCalls, openSettings, openTab, storedText } from "./settings_helpers";
+import { hostCalls, openSettings, openTab, storedLangCode } from "./settings_helpers";
 
 test("choosing Arabic turns the whole screen Arabic and right to left at once", async ({ page }) => {
   await openSettings(page);
@@ -11,7 +11,7 @@ test("choosing Arabic turns the whole screen Arabic and right to left at once", 
   await expect(page.locator("html")).toHaveAttribute("lang", /^ar/);
   await expect(page.getByRole("combobox", { name: "اللغة" })).toHaveText("العربية");
   await expect(page.getByRole("tablist", { name: "أقسام الإعدادات" })).toBeVisible();
-  await expect.poll(async () => JSON.parse((await storedText(page))!).langCode).toBe("ar");
+  await expect.poll(() => storedLangCode(page)).toBe("ar");
   const methods = (await hostCalls(page)).map((call) => call.method);
   expect(methods.slice(methods.lastIndexOf("cache.set"))).toEqual(["cache.set", "resetTTS", "isLangAvailable"]);
 

@@ -7,6 +7,7 @@ import {
   openTab,
   prayerConfigText,
   recordText,
+  storedLangCode,
   storedText,
 } from "./settings_helpers";
 
@@ -41,7 +42,7 @@ for (const phone of ["ar-EG", "ar"]) {
       await openSettings(page);
       await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
       await expect(page.locator("html")).toHaveAttribute("lang", "ar");
-      await expect.poll(async () => JSON.parse((await storedText(page))!).langCode).toBe("ar");
+      await expect.poll(() => storedLangCode(page)).toBe("ar");
 
       await openTab(page, "الساعة");
       await page.getByRole("button", { name: "إضافة" }).click();
@@ -66,7 +67,7 @@ test.describe("a phone in a language without a table", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     await expect(page.getByRole("heading", { name: "Orvane" })).toBeVisible();
-    await expect.poll(async () => JSON.parse((await storedText(page))!).langCode).toBe("fr");
+    await expect.poll(() => storedLangCode(page)).toBe("fr");
 
     await openTab(page, "Volume");
     const language = page.getByRole("combobox", { name: "Language", exact: true });
@@ -89,7 +90,7 @@ test("a stored language without a table stays stored until the user picks one", 
 
   await language.click();
   await page.getByRole("option", { name: "English" }).click();
-  await expect.poll(async () => JSON.parse((await storedText(page))!).langCode).toBe("en");
+  await expect.poll(() => storedLangCode(page)).toBe("en");
 });
 
 const listRecord = (langCode: string) =>

@@ -65,15 +65,15 @@ export class NativeMethods {
   }
 
   /** Answers a call from the host: its arguments must be a list; "1" and "2" are known and need nothing. */
-  static async onNativeCall(method: string, args: unknown): Promise<null> {
-    if (!Array.isArray(args)) throw new TypeError(`Host call "${method}": arguments must be a list`);
+  static onNativeCall(method: string, args: unknown): Promise<null> {
+    if (!Array.isArray(args)) return Promise.reject(new TypeError(`Host call "${method}": arguments must be a list`));
     switch (method) {
       case "1":
       case "2":
         // The host announces these events; this side has nothing to do for them.
         break;
     }
-    return null;
+    return Promise.resolve(null);
   }
 }
 

@@ -45,7 +45,7 @@ describe("AppShell on the home placeholder", () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it("deletes the route's controller when the route is removed", async () => {
+  it("deletes the route's controller when the route is removed", () => {
     installSimulatedHost({ stored: null });
     const navigation = homeNavigation();
     render(<AppShell title="Application" navigation={navigation} />);

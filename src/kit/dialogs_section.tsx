@@ -55,7 +55,8 @@ function KitCustomDialog() {
 /** Opens every kind of dialog, both toasts and the progress overlay, and shows what the last dialog answered. */
 export const DialogsKitSection = observer(function DialogsKitSection() {
   const [answer, setAnswer] = useState<string | null>(null);
-  const report = (value: unknown) => setAnswer(value === undefined ? "undefined" : toArNumber(String(value)));
+  const report = (answer: Promise<boolean | number | undefined>) =>
+    void answer.then((value) => setAnswer(value === undefined ? "undefined" : toArNumber(String(value))));
   return (
     <KitSection name="DialogHelper · OverlayHelper">
       {/* The kit page's one host; the app mounts its own at its root. */}
@@ -65,27 +66,20 @@ export const DialogsKitSection = observer(function DialogsKitSection() {
           <Button
             key={type}
             variant="outlined"
-            onClick={async () =>
-              report(await DialogHelper.showAlertDialog(type, AppText.ok, message(), { title: title?.() }))
-            }
+            onClick={() => report(DialogHelper.showAlertDialog(type, AppText.ok, message(), { title: title?.() }))}
           >
             {`showAlertDialog(${type})`}
           </Button>
         ))}
         <Button
           variant="outlined"
-          onClick={async () =>
-            report(
-              await DialogHelper.showActionDialog(AppText.cancel, AppText.completeStopConfirmationMsg, AppText.yes),
-            )
+          onClick={() =>
+            report(DialogHelper.showActionDialog(AppText.cancel, AppText.completeStopConfirmationMsg, AppText.yes))
           }
         >
           showActionDialog
         </Button>
-        <Button
-          variant="outlined"
-          onClick={async () => report(await DialogHelper.showCustomDialog<number>(KitCustomDialog))}
-        >
+        <Button variant="outlined" onClick={() => report(DialogHelper.showCustomDialog<number>(KitCustomDialog))}>
           showCustomDialog
         </Button>
         <Button variant="outlined" onClick={() => OverlayHelper.showSuccessToast(AppText.savedSuccessfully)}>

@@ -15,18 +15,19 @@ function fakePlugin(overrides: Partial<OrvanePlugin> = {}) {
   let listener: ((call: unknown) => void) | null = null;
   const answers: unknown[] = [];
   const plugin: OrvanePlugin = {
-    invoke: async () => ({}),
-    answerHostCall: async (answer) => {
+    invoke: () => Promise.resolve({}),
+    answerHostCall: (answer) => {
       answers.push(answer);
+      return Promise.resolve();
     },
-    addListener: async (_event, listen) => {
+    addListener: (_event, listen) => {
       // The bridge delivers whatever the native side sent, well formed or not.
       listener = listen as (call: unknown) => void;
-      return { remove: async () => undefined };
+      return Promise.resolve({ remove: () => Promise.resolve() });
     },
-    checkPermissions: async () => status("granted"),
-    requestPermissions: async () => status("granted"),
-    isLocationEnabled: async () => ({ enabled: true }),
+    checkPermissions: () => Promise.resolve(status("granted")),
+    requestPermissions: () => Promise.resolve(status("granted")),
+    isLocationEnabled: () => Promise.resolve({ enabled: true }),
     ...overrides,
   };
   return { plugin, answers, hostCalls: (call: unknown) => listener?.(call) };
@@ -48,7 +49,7 @@ describe("CapacitorTransport", () => {
     [{ value: null }, null],
     [{}, null],
   ])("turns the plugin result %j into the reply %j", async (result, reply) => {
-    const invoke = vi.fn(async () => result);
+    const invoke = vi.fn(() => Promise.resolve(result));
     const transport = new CapacitorTransport(fakePlugin({ invoke }).plugin);
     await expect(transport.invoke("cache.get", { a: "settings" })).resolves.toBe(reply);
     expect(invoke).toHaveBeenCalledWith({ method: "cache.get", args: { a: "settings" } });
@@ -63,10 +64,9 @@ describe("CapacitorTransport", () => {
   it("answers the host's calls through the plugin", async () => {
     const fake = fakePlugin();
     const transport = new CapacitorTransport(fake.plugin);
-    transport.connect(async (method, args) => {
-      if (!Array.isArray(args)) throw new Error("not a list");
-      return method === "1" ? null : "other";
-    });
+    transport.connect((method, args) =>
+      Array.isArray(args) ? Promise.resolve(method === "1" ? null : "other") : Promise.reject(new Error("not a list")),
+    );
     fake.hostCalls({ id: "a", method: "1", args: [] });
     fake.hostCalls({ id: "b", method: "2", args: {} });
     await vi.waitFor(() => expect(fake.answers).toHaveLength(2));
@@ -88,7 +88,7 @@ describe("CapacitorTransport", () => {
   ])("logs a hostCall event %j that names no call, and answers nothing", async (event) => {
     const log = vi.spyOn(Log, "error");
     const fake = fakePlugin();
-    new CapacitorTransport(fake.plugin).connect(async () => null);
+    new CapacitorTransport(fake.plugin).connect(() => Promise.resolve(null));
     fake.hostCalls(event);
     await settle();
     expect(fake.answers).toEqual([]);
@@ -96,7 +96,7 @@ describe("CapacitorTransport", () => {
   });
 
   it("answers a hostCall event without a method name with an error", async () => {
-    const dispatch = vi.fn(async () => null);
+    const dispatch = vi.fn(() => Promise.resolve(null));
     const fake = fakePlugin();
     new CapacitorTransport(fake.plugin).connect(dispatch);
     fake.hostCalls({ id: "c", args: [] });
@@ -105,8 +105,8 @@ describe("CapacitorTransport", () => {
   });
 
   it.each([
-    ["an answer", async () => null],
-    ["an error", async () => Promise.reject(new Error("not a list"))],
+    ["an answer", () => Promise.resolve(null)],
+    ["an error", () => Promise.reject(new Error("not a list"))],
   ])("sends %s once even when the bridge refuses it, and logs the refusal", async (_case, dispatch) => {
     const log = vi.spyOn(Log, "error");
     const answerHostCall = vi.fn(() => Promise.reject(new Error("bridge gone")));
@@ -124,15 +124,15 @@ describe("CapacitorTransport", () => {
     const log = vi.spyOn(Log, "error");
     const fake = fakePlugin({ addListener: () => Promise.reject(new Error('"Orvane" plugin is not implemented')) });
     const transport = new CapacitorTransport(fake.plugin);
-    transport.connect(async () => null);
-    transport.connect(async () => null);
+    transport.connect(() => Promise.resolve(null));
+    transport.connect(() => Promise.resolve(null));
     await settle();
     expect(log).toHaveBeenCalledWith("error listening to hostCall", expect.any(Error));
     await expect(transport.invoke("save", null)).resolves.toBeNull();
   });
 
   it("without the geolocation plugin only the position fails", async () => {
-    const transport = new CapacitorTransport(fakePlugin({ invoke: async () => ({ value: "ok" }) }).plugin);
+    const transport = new CapacitorTransport(fakePlugin({ invoke: () => Promise.resolve({ value: "ok" }) }).plugin);
     await expect(transport.getCurrentPosition()).rejects.toThrow("not implemented");
     await expect(transport.invoke("save", null)).resolves.toBe("ok");
     await expect(transport.isLocationServiceEnabled()).resolves.toBe(true);
@@ -144,9 +144,9 @@ describe("CapacitorTransport", () => {
     ["prompt", "prompt"],
     ["prompt-with-rationale", "prompt"],
   ] as const)("reads the plugin's %s as %s", async (state, expected) => {
-    const requestPermissions = vi.fn(async () => status(state));
+    const requestPermissions = vi.fn(() => Promise.resolve(status(state)));
     const transport = new CapacitorTransport(
-      fakePlugin({ checkPermissions: async () => status(state), requestPermissions }).plugin,
+      fakePlugin({ checkPermissions: () => Promise.resolve(status(state)), requestPermissions }).plugin,
     );
     await expect(transport.checkPermission("contacts")).resolves.toBe(expected);
     await expect(transport.requestPermission("location")).resolves.toBe(expected);

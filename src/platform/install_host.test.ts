@@ -13,8 +13,8 @@ vi.mock("@capacitor/core", async (original) => ({
 vi.mock("./phone_back_button", () => ({ routePhoneBackButton: backButton.route }));
 vi.mock("./orvane_plugin", () => ({
   orvanePlugin: (): Partial<OrvanePlugin> => ({
-    invoke: async () => ({ value: "ok" }),
-    addListener: async () => ({ remove: async () => undefined }),
+    invoke: () => Promise.resolve({ value: "ok" }),
+    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
   }),
 }));
 

@@ -1,20 +1,20 @@
 import { beforeEach, expect, it, vi } from "vitest";
-import { App } from "@capacitor/app";
 import { LayerStack } from "../util/layers";
 import { routePhoneBackButton } from "./phone_back_button";
 
-vi.mock("@capacitor/app", () => ({ App: { addListener: vi.fn(), exitApp: vi.fn() } }));
+const app = vi.hoisted(() => ({ addListener: vi.fn(), exitApp: vi.fn() }));
+vi.mock("@capacitor/app", () => ({ App: app }));
 
 /** Presses the phone's back button, as the plugin reports it with no page history behind the app. */
 function pressBack(): void {
-  const [event, listener] = vi.mocked(App.addListener).mock.calls[0] as unknown as [string, (info: object) => void];
+  const [event, listener] = app.addListener.mock.calls[0] as unknown as [string, (info: object) => void];
   expect(event).toBe("backButton");
   listener({ canGoBack: false });
 }
 
 beforeEach(async () => {
-  vi.mocked(App.addListener).mockClear();
-  vi.mocked(App.exitApp).mockClear();
+  app.addListener.mockClear();
+  app.exitApp.mockClear();
   await routePhoneBackButton();
 });
 
@@ -28,8 +28,8 @@ it("closes the open layers one press at a time, the topmost first, and leaves th
   expect(closed).toEqual(["drop-down"]);
   pressBack();
   expect(closed).toEqual(["drop-down", "menu"]);
-  expect(App.exitApp).not.toHaveBeenCalled();
+  expect(app.exitApp).not.toHaveBeenCalled();
 
   pressBack();
-  expect(App.exitApp).toHaveBeenCalledOnce();
+  expect(app.exitApp).toHaveBeenCalledOnce();
 });

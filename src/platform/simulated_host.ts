@@ -143,8 +143,8 @@ export class SimulatedHost implements HostTransport {
     return "denied";
   }
 
-  async isLocationServiceEnabled(): Promise<boolean> {
-    return this._locationService;
+  isLocationServiceEnabled(): Promise<boolean> {
+    return Promise.resolve(this._locationService);
   }
 
   getCurrentPosition(): Promise<DevicePosition> {

@@ -10,6 +10,7 @@ if (typeof HTMLElement !== "undefined" && !("showPopover" in HTMLElement.prototy
   const style = document.createElement("style");
   style.textContent = `[popover]:not([${openMark}]) { display: none; }`;
   document.head.append(style);
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
   const matches = Element.prototype.matches;
   Element.prototype.matches = function (this: Element, selectors: string) {
     return selectors === ":popover-open" ? this.hasAttribute(openMark) : matches.call(this, selectors);

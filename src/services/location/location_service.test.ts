@@ -17,7 +17,7 @@ function browser(
       else reject(fix as GeolocationPositionError);
     },
   );
-  const query = vi.fn(async () => ({ state }));
+  const query = vi.fn(() => Promise.resolve({ state }));
   vi.stubGlobal("navigator", {
     language: "en-US",
     geolocation: { getCurrentPosition },

@@ -40,7 +40,7 @@ describe("JsonSerializer", () => {
   it("writes a record as its JSON text, which is also its text form", () => {
     const pair = new Pair();
     expect(serializer.serializeObject(pair)).toBe('{"first":1.5,"second":"b"}');
-    expect(`${pair}`).toBe('{"first":1.5,"second":"b"}');
+    expect(String(pair)).toBe('{"first":1.5,"second":"b"}');
   });
 
   it("fills and returns the target", () => {

@@ -16,7 +16,8 @@ function shown(): string[] {
 }
 
 function describeView(view: ReactNode): string {
-  if (!isValidElement<{ text: string }>(view)) return String(view);
+  if (typeof view === "string") return view;
+  if (!isValidElement<{ text: string }>(view)) throw new TypeError("neither a text nor an element");
   const kind = view.type === OverlayToast ? "toast" : view.type === OverlayProgress ? "progress" : "view";
   return `${kind}:${view.props.text}`;
 }

@@ -30,6 +30,7 @@ export function preloadable<P extends object>(
     ));
   function Preloadable(props: P) {
     // Suspense waits for a thrown promise and draws again once it settles, as for `React.lazy`.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the promise is Suspense's signal
     if (loaded === null) throw preload();
     return createElement(loaded, props);
   }

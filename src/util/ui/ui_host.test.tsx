@@ -120,7 +120,7 @@ describe("UiHost dialogs", () => {
 
   it.each([
     ["Escape", () => userEvent.keyboard("{Escape}")],
-    ["the back button", async () => backButton()],
+    ["the back button", () => Promise.resolve(backButton())],
   ])("closes with nothing on %s", async (_how, goBack) => {
     const confirmation = open(() => DialogHelper.showActionDialog("Cancel", "Are you sure?", "YES"));
     await goBack();

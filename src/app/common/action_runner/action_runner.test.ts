@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { Log } from "../../../services/logger";
 import type { IConnectivityService } from "../../../services/connectivity";
 import { OverlayHelper, type IOverlayPresenter } from "../../../util/ui";
@@ -9,7 +9,7 @@ const noConnectivity: IConnectivityService = {};
 
 describe("ActionRunner.run", () => {
   let errorToasts: string[];
-  let logError: ReturnType<typeof vi.spyOn>;
+  let logError: MockInstance<typeof Log.error>;
   const runner = () => new ActionRunner(noConnectivity);
 
   beforeEach(() => {
@@ -55,6 +55,7 @@ describe("ActionRunner.run", () => {
   });
 
   it("logs a stack trace even when the thrown value is not an Error", async () => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the case under test
     await expect(runner().run(() => Promise.reject("plain text"))).resolves.toBe(false);
     expect(logError.mock.calls[0]).toEqual(["exception", "plain text"]);
     expect(logError.mock.calls[1][1]).toEqual(expect.any(String));

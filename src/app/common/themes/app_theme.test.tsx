@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useTheme } from "@mui/material/styles";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, assert, describe, expect, it } from "vitest";
 import { setLocale } from "../translation";
 import { AppColors } from "./app_colors";
 import { AppTheme } from "./app_theme";
@@ -65,7 +65,8 @@ describe("AppTheme.fromColors", () => {
 
   it("uses Poppins with the Arabic face behind it, and bundles only woff2 files", () => {
     expect(theme.typography.fontFamily).toMatch(/^"Poppins", "Noto Sans Arabic"/);
-    const faces = String(theme.components?.MuiCssBaseline?.styleOverrides);
+    const faces = theme.components?.MuiCssBaseline?.styleOverrides;
+    assert(typeof faces === "string", "the font faces are one style text");
     expect(faces.match(/@font-face/g)).toHaveLength(7);
     expect(faces).not.toMatch(/\.woff\)|https?:/);
   });

@@ -4,8 +4,9 @@ import { Controller } from "../../../util/state";
 /** The controller of the "/home" placeholder. */
 export class HomeController extends Controller {
   /** Takes the local time one hour ago; the placeholder does nothing more with it. */
-  async test(): Promise<void> {
+  test(): Promise<void> {
     void new Date(Date.now() - 3_600_000);
+    return Promise.resolve();
   }
 
   /** Asks for the phone and then the contacts permission, straight from the phone, when not granted. */

@@ -189,7 +189,7 @@ describe("switching entries", () => {
     const { world, controller } = await controllerWith([60]);
     controller.toggleClockConfigEnabled(controller.clockConfigs[0]);
     await controller.save();
-    expect(JSON.parse(world.host.stored() ?? "null").clockConfigs).toEqual([
+    expect(JSON.parse(world.host.stored() ?? "null")).toHaveProperty("clockConfigs", [
       { start_time: 60, end_time: 120, enabled: false, time_interval: 15, prnc_clock: true, prnc_pray: false },
     ]);
   });

@@ -48,14 +48,14 @@ describe("the start of SettingsController", () => {
     ["en_US", "en"],
   ])("with nothing stored and the interface in %s, stores langCode %s", async (locale, code) => {
     const { world, controller } = await startOn(null, locale);
-    expect(JSON.parse(world.host.stored() ?? "null").langCode).toBe(code);
+    expect(JSON.parse(world.host.stored() ?? "null")).toHaveProperty("langCode", code);
     expect(controller.langCode).toBe(code);
   });
 
   it("with no interface locale, takes the device's language", async () => {
     vi.spyOn(navigator, "language", "get").mockReturnValue("de-AT");
     const { world } = await startOn(null, null);
-    expect(JSON.parse(world.host.stored() ?? "null").langCode).toBe("de");
+    expect(JSON.parse(world.host.stored() ?? "null")).toHaveProperty("langCode", "de");
   });
 
   it("does not store anything when the record already has a langCode", async () => {
@@ -78,7 +78,7 @@ describe("the start of SettingsController", () => {
     ["shakeSensitivity", "11"],
   ])("takes the fallback for %s when the record has none", async (field, expected) => {
     const { controller } = await startOn(settingsText({ langCode: '"en"', [field]: "null" }));
-    expect(controller[field as keyof SettingsController]).toEqual(JSON.parse(expected));
+    expect(controller).toHaveProperty(field, JSON.parse(expected));
   });
 
   it("starts on a record without any values: required ones take the default record's", async () => {
@@ -239,7 +239,7 @@ describe("the app's return to the foreground", () => {
   ] as const)("%s on tab %i calls %j", async (state, tab, methods) => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }) });
     const controller = new SettingsController();
-    controller.onInit();
+    void controller.onInit();
     await settled();
     world.host.calls.length = 0;
     controller.selectedTab = tab;
@@ -252,7 +252,7 @@ describe("the app's return to the foreground", () => {
   it("is no longer observed once the controller is closed", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }) });
     const controller = new SettingsController();
-    controller.onInit();
+    void controller.onInit();
     await settled();
     controller.onClose();
     world.host.calls.length = 0;

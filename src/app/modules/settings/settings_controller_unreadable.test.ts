@@ -55,7 +55,8 @@ describe("before the start has filled the state", () => {
     expect(writes(world)).toEqual([]);
     expect(world.ui.events).toEqual([]);
     await held.drive(start, "answerAll");
-    expect(controller).toMatchObject({ isLoading: false, langCode: "en", selectedTab: expect.any(Number) });
+    expect(controller).toMatchObject({ isLoading: false, langCode: "en" });
+    expect(controller.selectedTab).toEqual(expect.any(Number));
     expect(controller.clockConfigs).toHaveLength(1);
     expect(world.host.stored()).toBe(storedWith());
   });

@@ -96,7 +96,7 @@ async function startOn(stored: string): Promise<Started> {
   OverlayHelper.setPresenter(ui);
   const controller = new SettingsController();
   started.push(controller);
-  controller.onInit();
+  void controller.onInit();
   await settle();
   return { host, ui, controller };
 }

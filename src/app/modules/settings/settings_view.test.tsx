@@ -50,7 +50,9 @@ describe("SettingsView", () => {
     const controller = Controllers.find(SettingsController);
     await user.click(tab("Volume"));
     expect(controller.selectedTab).toBe(4);
-    act(() => runInAction(() => (controller.selectedTab = 3)));
+    act(() => {
+      runInAction(() => (controller.selectedTab = 3));
+    });
     expect(isSelected("Settings")).toBe(true);
   });
 
@@ -58,7 +60,9 @@ describe("SettingsView", () => {
     render(<SettingsView />);
     const controller = Controllers.find(SettingsController);
     await screen.findByRole("switch", { name: "Announce Caller Name" });
-    act(() => runInAction(() => (controller.selectedTab = 3)));
+    act(() => {
+      runInAction(() => (controller.selectedTab = 3));
+    });
     const pages = screen.getAllByRole("tabpanel", { hidden: true });
     expect(pages.map((page) => page.hasAttribute("inert"))).toEqual([true, true, true, false, true]);
   });
@@ -69,10 +73,12 @@ describe("SettingsView", () => {
     [2, true, true],
     [3, true, false],
     [4, false, false],
-  ])("on tab %i the save button is reachable: %s, the add button: %s", async (index, save, add) => {
+  ])("on tab %i the save button is reachable: %s, the add button: %s", (index, save, add) => {
     render(<SettingsView />);
     const controller = Controllers.find(SettingsController);
-    act(() => runInAction(() => (controller.selectedTab = index)));
+    act(() => {
+      runInAction(() => (controller.selectedTab = index));
+    });
     // An inert control has no accessible name, so these two are found by their text and label.
     expect(isReachable(screen.getByText("Save"))).toBe(save);
     expect(isReachable(screen.getByLabelText("Add"))).toBe(add);

@@ -22,8 +22,9 @@ describe("WriteQueue", () => {
       await first.promise;
       events.push("a end");
     });
-    const b = queue.run(async () => {
+    const b = queue.run(() => {
       events.push("b start");
+      return Promise.resolve();
     });
     await Promise.resolve();
     await Promise.resolve();
@@ -47,6 +48,6 @@ describe("WriteQueue", () => {
       throw new Error("at once");
     });
     await expect(failed).rejects.toThrow("at once");
-    await expect(queue.run(async () => "later")).resolves.toBe("later");
+    await expect(queue.run(() => Promise.resolve("later"))).resolves.toBe("later");
   });
 });

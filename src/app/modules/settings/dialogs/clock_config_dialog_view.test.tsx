@@ -28,11 +28,11 @@ describe("ClockConfigDialogView", () => {
     await user.click(view.getByRole("switch", { name: "Silent" }));
     expect(view.queryByRole("combobox", { name: "Announce time every" })).toBeNull();
     expect(view.queryByRole("switch", { name: "Announce Time" })).toBeNull();
-    expect((view.getByRole("switch", { name: "Silent" }) as HTMLInputElement).checked).toBe(true);
+    expect(view.getByRole<HTMLInputElement>("switch", { name: "Silent" }).checked).toBe(true);
 
     await user.click(view.getByRole("switch", { name: "Silent" }));
-    expect((view.getByRole("switch", { name: "Announce Time" }) as HTMLInputElement).checked).toBe(true);
-    const prayer = view.getByRole("switch", { name: "Announce Previous or Next Prayer Time" }) as HTMLInputElement;
+    expect(view.getByRole<HTMLInputElement>("switch", { name: "Announce Time" }).checked).toBe(true);
+    const prayer = view.getByRole<HTMLInputElement>("switch", { name: "Announce Previous or Next Prayer Time" });
     expect(prayer.checked).toBe(false);
 
     await user.click(view.getByRole("button", { name: "Cancel" }));

@@ -17,7 +17,7 @@ function switchOff(flags: string, toggle: (index: number) => void): void {
 describe("PrayerConfigDialogController", () => {
   it("starts 15 minutes before every prayer on every day", () => {
     const controller = new PrayerConfigDialogController();
-    controller.onInit();
+    void controller.onInit();
     expect(controller.beforeAfter).toBe(0);
     expect(controller.interval).toBe(15);
     expect([...controller.includedPrayers]).toEqual([true, true, true, true, true, true]);

@@ -5,7 +5,8 @@ import type { Controller } from "../../../../util/state";
 export function useStartedController<T extends Controller>(make: () => T): T {
   const [controller] = useState(() => {
     const made = make();
-    made.onInit();
+    // A dialog's controller starts in full inside onInit: there is no later start to wait for.
+    void made.onInit();
     return made;
   });
   return controller;

@@ -27,7 +27,7 @@ describe("buildSettingsSection", () => {
     const { controller } = await startedController();
     runInAction(() => (controller.isStopChanging = true));
     render(buildSettingsSection(controller));
-    const stop = screen.getByRole("switch", { name: "Stop all Notifications completely" }) as HTMLInputElement;
+    const stop = screen.getByRole<HTMLInputElement>("switch", { name: "Stop all Notifications completely" });
     expect(stop.disabled).toBe(true);
     await user.click(screen.getByText("Stop all Notifications completely"));
     expect(controller.stop).toBe(false);
@@ -36,10 +36,12 @@ describe("buildSettingsSection", () => {
   it("the location field reads Not Specified until a position is set, then the coordinates", async () => {
     const { controller } = await startedController();
     render(buildSettingsSection(controller));
-    const field = () => screen.getByRole("textbox", { name: "Location" }) as HTMLInputElement;
+    const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "Location" });
     expect(field().value).toBe("Not Specified");
     expect(field().readOnly).toBe(true);
-    act(() => runInAction(() => Object.assign(controller, { lat: 30.0444, lng: 31.2357 })));
+    act(() => {
+      runInAction(() => Object.assign(controller, { lat: 30.0444, lng: 31.2357 }));
+    });
     expect(field().value).toBe("30.0444,31.2357");
   });
 
@@ -52,7 +54,7 @@ describe("buildSettingsSection", () => {
     setLocale("ar");
     runInAction(() => Object.assign(controller, { lat, lng }));
     render(buildSettingsSection(controller));
-    expect((screen.getByRole("textbox", { name: "الموقع" }) as HTMLInputElement).value).toBe(shown);
+    expect(screen.getByRole<HTMLInputElement>("textbox", { name: "الموقع" }).value).toBe(shown);
   });
 
   it("selects the stored calculation method by its value, not its position", async () => {

@@ -13,11 +13,15 @@ const storedRecord = (stored: string | null) => JSON.parse(stored ?? "null") as 
 describe("buildVoiceSection", () => {
   it("shows the language warning and the reset button only while the language is not supported", async () => {
     const { controller } = await startedController();
-    act(() => runInAction(() => (controller.langNotSupported = false)));
+    act(() => {
+      runInAction(() => (controller.langNotSupported = false));
+    });
     render(buildVoiceSection(controller));
     expect(screen.queryByRole("button", { name: "Reset TTS" })).toBeNull();
     expect(screen.queryByText(/No TTS Engine/)).toBeNull();
-    act(() => runInAction(() => (controller.langNotSupported = true)));
+    act(() => {
+      runInAction(() => (controller.langNotSupported = true));
+    });
     expect(screen.getByRole("button", { name: "Reset TTS" })).toBeTruthy();
     expect(screen.getByText(/No TTS Engine/)).toBeTruthy();
   });
@@ -26,7 +30,7 @@ describe("buildVoiceSection", () => {
     const user = userEvent.setup();
     const { controller, host } = await startedController();
     render(buildVoiceSection(controller));
-    const volume = () => screen.getByRole("slider", { name: "Volume" }) as HTMLInputElement;
+    const volume = () => screen.getByRole<HTMLInputElement>("slider", { name: "Volume" });
     expect(volume().disabled).toBe(true);
     await user.click(screen.getByRole("switch", { name: "Use custom volume" }));
     await vi.waitFor(() => expect(volume().disabled).toBe(false));

@@ -143,7 +143,9 @@ describe("ClockConfigCard", () => {
     render(buildClockSection(controller));
     expect(screen.getByText("You didn't add any clock notification configurations")).toBeTruthy();
     expect(screen.getByText(/the latter will override the former/).textContent).toContain("\n");
-    act(() => runInAction(() => controller.clockConfigs.push(period({}))));
+    act(() => {
+      runInAction(() => controller.clockConfigs.push(period({})));
+    });
     expect(screen.getAllByRole("listitem")).toHaveLength(1);
     expect(screen.queryByText("You didn't add any clock notification configurations")).toBeNull();
   });

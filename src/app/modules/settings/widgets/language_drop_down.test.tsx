@@ -29,6 +29,6 @@ it.each(["fr", "de"])(
     await userEvent.click(language);
     expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual(["English", "العربية"]);
     await userEvent.click(screen.getByRole("option", { name: "English" }));
-    await vi.waitFor(() => expect(JSON.parse(host.stored()!).langCode).toBe("en"));
+    await vi.waitFor(() => expect(JSON.parse(host.stored()!)).toHaveProperty("langCode", "en"));
   },
 );

@@ -25,7 +25,9 @@ describe("SettingsTabBar", () => {
     const { controller } = await renderBar();
     expect(screen.getByRole("tablist", { name: "Settings sections" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((element) => element.getAttribute("aria-label"))).toEqual(names);
-    act(() => runInAction(() => (controller.selectedTab = 2)));
+    act(() => {
+      runInAction(() => (controller.selectedTab = 2));
+    });
     expect(screen.getAllByRole("tab").map((element) => element.getAttribute("aria-selected"))).toEqual([
       "false",
       "false",

@@ -34,7 +34,9 @@ describe("SettingsUnreadableBand", () => {
     const controller = await controllerOn({ stored: '{"lat":30}' });
     render(<SettingsUnreadableBand controller={controller} />);
     expect(screen.getByRole("status").textContent).toBe(UNREADABLE);
-    act(() => runInAction(() => (controller.selectedTab = 4)));
+    act(() => {
+      runInAction(() => (controller.selectedTab = 4));
+    });
     expect(screen.getByRole("status").textContent).toBe(ON_VOICE_TAB);
     expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
   });

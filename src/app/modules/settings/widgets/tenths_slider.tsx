@@ -68,8 +68,8 @@ export const TenthsSlider = observer(function TenthsSlider({
           valueLabelFormat={(shown) => toArDecimal(shown.toFixed(1))}
           aria-labelledby={labelId}
           getAriaValueText={(shown) => toArDecimal(shown.toFixed(1))}
-          onChange={enabled ? (_, shown) => onChange(toFraction(shown as number)) : undefined}
-          onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown as number)) : undefined}
+          onChange={enabled ? (_, shown) => onChange(toFraction(shown)) : undefined}
+          onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown)) : undefined}
           sx={{
             color: AppColors.accent,
             "& .MuiSlider-rail": { bgcolor: AppColors.accentLight, opacity: 1 },

@@ -12,7 +12,7 @@ async function renderBox(timeZone: number | null, language: "en" | "ar" = "en") 
   runInAction(() => (controller.timeZone = timeZone));
   render(<TimeZoneBox controller={controller} />);
   const name = language === "en" ? "Time Zone" : "المنطقة الزمنية";
-  return { controller, box: screen.getByRole("spinbutton", { name }) as HTMLInputElement };
+  return { controller, box: screen.getByRole<HTMLInputElement>("spinbutton", { name }) };
 }
 
 afterEach(cleanup);
@@ -42,7 +42,7 @@ describe("TimeZoneBox", () => {
     [-12, "Decrease"],
   ])("at %d the %s button is disabled", async (edge, button) => {
     const { controller } = await renderBox(edge);
-    expect((screen.getByRole("button", { name: button }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: button }).disabled).toBe(true);
     expect(controller.timeZone).toBe(edge);
   });
 
