@@ -109,10 +109,12 @@ export async function audit(page: Page): Promise<AuditFindings> {
         continue;
       }
       const data = node.any[0]?.data as { fgColor: string; bgColor: string } | undefined;
-      const text = await page.evaluate(
-        (selector) => document.querySelector(selector)?.textContent?.trim() ?? "",
-        String(node.target[0]),
-      );
+      // A toast may have gone by the time a slow audit ends: its text then comes from what axe saw.
+      const text =
+        (await page.evaluate(
+          (selector) => document.querySelector(selector)?.textContent?.trim() ?? "",
+          String(node.target[0]),
+        )) || textOfHtml(node.html);
       findings.contrast.push(contrastEntry(data?.fgColor ?? "?", data?.bgColor ?? "?", text));
     }
   }
@@ -125,6 +127,14 @@ export async function audit(page: Page): Promise<AuditFindings> {
     }
   }
   return findings;
+}
+
+/** The text of an element's markup, as axe recorded it. */
+function textOfHtml(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, "")
+    .replace(/&amp;/g, "&")
+    .trim();
 }
 
 /** The colours of a text as drawn, and the least contrast its size needs. */
