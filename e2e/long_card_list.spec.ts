@@ -10,6 +10,10 @@ import {
   storedText,
 } from "./settings_helpers";
 
+// The preview above the cards tells the next announcements, whose rows grow after the last period of the
+// day ("Tomorrow"): a fixed morning keeps the cards where the scroll distances expect them.
+test.beforeEach(({ page }) => page.clock.setFixedTime(new Date("2025-03-22T08:00:00")));
+
 /** A stored record with `count` clock periods, the n-th from minute n-1 to minute n. */
 function clockPeriods(count: number): string {
   const periods = Array.from({ length: count }, (_, index) => clockPeriodText(index, index + 1));
