@@ -14,9 +14,9 @@ export default defineConfig({
   // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
   outputDir: "test-results/playwright",
   fullyParallel: true,
-  // A browser per two cores: each Chromium runs several busy threads, and with one per core the
-  // screenshot and audit walks ran past their time limits.
-  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // At most four browsers: each Chromium runs several busy threads, and with more the screenshot and
+  // audit walks ran past their time limits and toasts expired under the audit.
+  workers: Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
   // One retry in CI, where a loaded machine can miss a timing; a flaky test is still reported as such.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/playwright.json" }]],

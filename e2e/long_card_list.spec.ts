@@ -10,10 +10,6 @@ import {
   storedText,
 } from "./settings_helpers";
 
-// The preview above the cards tells the next announcements, whose rows grow after the last period of the
-// day ("Tomorrow"): a fixed morning keeps the cards where the scroll distances expect them.
-test.beforeEach(({ page }) => page.clock.setFixedTime(new Date("2025-03-22T08:00:00")));
-
 /** A stored record with `count` clock periods, the n-th from minute n-1 to minute n. */
 function clockPeriods(count: number): string {
   const periods = Array.from({ length: count }, (_, index) => clockPeriodText(index, index + 1));
@@ -50,9 +46,21 @@ test("a thousand clock periods: only the cards around the view are in the docume
 test("a card far down a long list is switched off and moved through its menu, and saved so", async ({ page }) => {
   await openSettings(page, { stored: clockPeriods(1000) });
   await openTab(page, "Clock");
-  // About 160 pixels a card: the wheel brings the 500th near the view, the menu's click the rest.
+  // About 160 pixels a card: the wheel brings the 500th near the view, the menu's click the rest. The
+  // preview above the cards changes height with the time of day, so the wheel turns on until it is there.
   await scrollBy(page, 499 * 160);
   const card = cardAt(page, 500);
+  await expect(async () => {
+    if ((await card.count()) > 0) return;
+    const shown = await page
+      .getByRole("listitem")
+      .evaluateAll((items) =>
+        items.map((item) => Number(item.getAttribute("aria-posinset"))).filter((place) => place > 0),
+      );
+    const middle = shown.length > 0 ? shown[Math.floor(shown.length / 2)] : 0;
+    await scrollBy(page, (500 - middle) * 160);
+    expect(await card.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 10_000 });
   await expect(card).toContainText("from8:19 AMto8:20 AM");
 
   await chooseFromMenu(page, card, "Deactivate");
