@@ -60,6 +60,8 @@ beforeEach(() => {
   Controllers.reset();
   setLocale(null);
   localStorage.clear();
+  document.documentElement.dir = "ltr";
+  document.documentElement.lang = "en";
 });
 
 afterEach(() => {
@@ -89,6 +91,8 @@ describe("main", () => {
     await expect(route.arguments[0]).resolves.toMatchObject({ langCode: "ar", callerName: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(page.textContent).toBe("the page's own frame");
+    // The stored language's direction is the page's before the first render lays it out.
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(["rtl", "ar"]);
 
     await act(async () => {
       endStart();

@@ -2,6 +2,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./app/app_shell";
 import { ICacheManager } from "./app/common/managers/cache";
 import { SettingsModel } from "./app/common/managers/cache/models";
+import { applyPageLocale } from "./app/common/themes/app_theme_provider";
 import { languageOfTag, setLocale } from "./app/common/translation";
 import { AppPages, AppRoutes } from "./app/routes";
 import { installHost } from "./platform";
@@ -24,6 +25,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   await cacheManager.init();
   const startRead = cacheManager.getSettings();
   setLocale(startLocale(await storedLanguage(startRead)));
+  applyPageLocale(document.documentElement);
   const navigation = new Navigation<ComponentType>(AppPages.routes);
   navigation.push(AppRoutes.settings, startRead);
   await startControllers(navigation.current?.controllers ?? []);

@@ -19,11 +19,16 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const drawingHost = (): string | undefined => hosts[0];
+// The host that rendered first while none was mounted: it draws from that render on, before its effect
+// adds it to the hosts, so that the app's start needs no second render to show the layers.
+let firstDrawer: string | undefined;
+
+const drawingHost = (): string | undefined => hosts[0] ?? firstDrawer;
 
 /** Mounted once at the app's root: draws the open dialogs and, above them, the overlay layers. */
 export function UiHost() {
   const id = useId();
+  if (hosts.length === 0) firstDrawer ??= id;
   const drawer = useSyncExternalStore(subscribe, drawingHost, drawingHost);
   useEffect(() => {
     setHosts([...hosts, id]);
@@ -33,6 +38,7 @@ export function UiHost() {
     return () => {
       cancelPreload();
       detach();
+      if (firstDrawer === id) firstDrawer = undefined;
       setHosts(hosts.filter((host) => host !== id));
     };
   }, [id]);

@@ -29,16 +29,32 @@ const faces: [family: string, weight: number, url: string, range: string][] = [
   [arabic, 700, arabic700, arabicRange],
 ];
 
+const faceRules = faces
+  .map(
+    ([family, weight, url, range]) =>
+      `@font-face{font-family:"${family}";font-style:normal;font-display:swap;font-weight:${weight};` +
+      `src:url(${url}) format("woff2");unicode-range:${range};}`,
+  )
+  .join("\n");
+
+// Marks the page's own style element of the faces.
+const facesAttribute = "data-app-fonts";
+
 /** The bundled type faces: Poppins for Latin text, Noto Sans Arabic for what Poppins lacks. */
 export const AppFonts = {
   /** CSS font-family list: Poppins first, the Arabic face for the letters Poppins has not. */
   family: `"${poppins}", "${arabic}", sans-serif`,
   /** The @font-face rules of the weights in use (400 text, 500 buttons, 700 titles), woff2 only. */
-  faces: faces
-    .map(
-      ([family, weight, url, range]) =>
-        `@font-face{font-family:"${family}";font-style:normal;font-display:swap;font-weight:${weight};` +
-        `src:url(${url}) format("woff2");unicode-range:${range};}`,
-    )
-    .join("\n"),
+  faces: faceRules,
+  /**
+   * Declares the faces in `doc`, once, in a style element of their own: the browser reads them itself,
+   * where the theme's global styles would pass them through the style engine's parser at every start.
+   */
+  install(doc: Document): void {
+    if (doc.head.querySelector(`style[${facesAttribute}]`)) return;
+    const style = doc.createElement("style");
+    style.setAttribute(facesAttribute, "");
+    style.textContent = faceRules;
+    doc.head.append(style);
+  },
 } as const;

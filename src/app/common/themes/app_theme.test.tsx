@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
+import Button from "@mui/material/Button";
 import { useTheme } from "@mui/material/styles";
-import { afterEach, assert, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../translation";
 import { AppColors } from "./app_colors";
+import { AppFonts } from "./app_fonts";
 import { AppTheme } from "./app_theme";
 import { AppThemeProvider } from "./app_theme_provider";
 
@@ -65,10 +67,28 @@ describe("AppTheme.fromColors", () => {
 
   it("uses Poppins with the Arabic face behind it, and bundles only woff2 files", () => {
     expect(theme.typography.fontFamily).toMatch(/^"Poppins", "Noto Sans Arabic"/);
-    const faces = theme.components?.MuiCssBaseline?.styleOverrides;
-    assert(typeof faces === "string", "the font faces are one style text");
-    expect(faces.match(/@font-face/g)).toHaveLength(7);
-    expect(faces).not.toMatch(/\.woff\)|https?:/);
+    expect(AppFonts.faces.match(/@font-face/g)).toHaveLength(7);
+    expect(AppFonts.faces).not.toMatch(/\.woff\)|https?:/);
+  });
+
+  it("declares the faces in the page once, however often it is asked", () => {
+    AppFonts.install(document);
+    AppFonts.install(document);
+    const declared = document.head.querySelectorAll("style[data-app-fonts]");
+    expect(declared).toHaveLength(1);
+    expect(declared[0].textContent).toBe(AppFonts.faces);
+  });
+
+  it("tints the elevation shadows with the text colour, the raised button's too", () => {
+    expect(theme.shadows[5]).toContain("rgba(38,57,88,");
+    expect(theme.shadows.join()).not.toContain("rgba(0,0,0,");
+    render(
+      <AppThemeProvider>
+        <Button variant="contained">Raised</Button>
+      </AppThemeProvider>,
+    );
+    const styles = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+    expect(styles).toContain(`box-shadow:${theme.shadows[5]}`);
   });
 
   it("keeps the requested direction", () => {

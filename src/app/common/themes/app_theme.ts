@@ -39,8 +39,6 @@ export class AppTheme {
 
   /** MUI's light theme with the app's colours, shapes, text styles and component defaults. */
   static fromColors(colors: AppColors, direction: Direction = "ltr"): Theme {
-    const base = createTheme({ palette: { mode: "light" } });
-    const shadows = tintedShadows(base.shadows, colors);
     const variantStyles = Object.fromEntries(
       appTextStyles.map((name) => [
         name,
@@ -53,7 +51,7 @@ export class AppTheme {
         },
       ]),
     );
-    return createTheme({
+    const theme = createTheme({
       direction,
       palette: {
         mode: "light",
@@ -70,7 +68,6 @@ export class AppTheme {
         divider: alpha(colors.textDark, 0.12),
       },
       shape: { borderRadius: roundedRecShape },
-      shadows,
       typography: {
         fontFamily: AppFonts.family,
         allVariants: { color: colors.textDark },
@@ -95,9 +92,7 @@ export class AppTheme {
         },
         // Inside the menu's paper, which clips what stands outside an entry.
         MuiMenuItem: { styleOverrides: { root: { "&.Mui-focusVisible": { outlineOffset: -2 } } } },
-        MuiCssBaseline: {
-          styleOverrides: `${AppFonts.faces}\nbody{background-color:${colors.background};}`,
-        },
+        MuiCssBaseline: { styleOverrides: `body{background-color:${colors.background};}` },
         MuiTypography: {
           defaultProps: { variantMapping: Object.fromEntries(appTextStyles.map((name) => [name, "p"])) },
         },
@@ -146,14 +141,14 @@ export class AppTheme {
                 },
                 {
                   props: { variant: "contained" },
-                  style: {
+                  style: ({ theme }: { theme: Theme }) => ({
                     backgroundColor: colors.accent,
                     color: colors.white,
                     fontSize: textSize(15),
-                    boxShadow: shadows[5],
+                    boxShadow: theme.shadows[5],
                     "&:hover": { backgroundColor: colors.accent },
                     "&:active": { backgroundColor: colors.accentLight },
-                  },
+                  }),
                 },
               ],
             },
@@ -220,5 +215,9 @@ export class AppTheme {
         },
       },
     });
+    // Tinted once the theme is made (its default shadows are MUI's), rather than taken from a second theme
+    // made only for them; the styles read them from the theme as they are drawn.
+    theme.shadows = tintedShadows(theme.shadows, colors);
+    return theme;
   }
 }

@@ -3,7 +3,7 @@ export { AppTheme } from "./app_theme";
 export { focusRing } from "./focus_ring";
 export { pressTint } from "./press_tint";
 export { safeArea } from "./safe_area";
-export { AppThemeProvider } from "./app_theme_provider";
+export { AppThemeProvider, applyPageLocale } from "./app_theme_provider";
 export { AppFonts } from "./app_fonts";
 export type { AppTextStyle } from "./app_typography";
 export { contrastPreference, ContrastPreference, type ContrastQuery } from "./contrast_preference";

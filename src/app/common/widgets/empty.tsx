@@ -1,6 +1,7 @@
-import Box from "@mui/material/Box";
-
-/** A vertical gap of the given height between the parts of a column. */
+/**
+ * A vertical gap of the given height between the parts of a column. A plain element with its own inline
+ * style: a screen holds many, and none of them needs a style rule.
+ */
 export function Empty({ height }: { height: number }) {
-  return <Box aria-hidden sx={{ height: `${height}px`, flexShrink: 0 }} />;
+  return <div aria-hidden style={{ height, flexShrink: 0 }} />;
 }

@@ -79,9 +79,17 @@ describe("SettingsView", () => {
     act(() => {
       runInAction(() => (controller.selectedTab = index));
     });
-    // An inert control has no accessible name, so these two are found by their text and label.
+    // An inert control has no accessible name, so these two are found by their text and label. Off the
+    // list tabs the add button may not be drawn yet.
     expect(isReachable(screen.getByText("Save"))).toBe(save);
-    expect(isReachable(screen.getByLabelText("Add"))).toBe(add);
+    const addButton = screen.queryByLabelText("Add");
+    expect(addButton !== null && isReachable(addButton)).toBe(add);
+  });
+
+  it("draws the add button, hidden, once the phone page is up, ready for the list tabs", async () => {
+    render(<SettingsView />);
+    const addButton = await screen.findByLabelText("Add");
+    expect(isReachable(addButton)).toBe(false);
   });
 
   it("shows the exact-alarm band while the host cannot schedule, and drops it once the request is granted", async () => {

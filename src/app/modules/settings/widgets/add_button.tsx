@@ -1,8 +1,9 @@
-import Box from "@mui/material/Box";
+import { useEffect, useState } from "react";
 import Fab from "@mui/material/Fab";
 import AddIcon from "@mui/icons-material/Add";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
+import { whenIdle } from "../../../../util/when_idle";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
@@ -11,30 +12,46 @@ import { scaleVisibility } from "./scale_visibility";
 // The clock and prayer tabs hold the two lists that the button adds to.
 const listTabs: readonly number[] = [1, 2];
 
+// Drawn no later than this after the first screen, which shows the phone page and no add button.
+const dueWithinMilliseconds = 300;
+
 /** Props of {@link AddButton}. */
 export interface AddButtonProps {
   controller: SettingsController;
 }
 
-/** The floating add button above the tab bar, shown on the two list tabs only. */
+/**
+ * The floating add button above the tab bar, shown on the two list tabs only. It is drawn once the first
+ * screen is up (or at once on a list tab), so that the start pays neither its render nor its style rules.
+ */
 export const AddButton = observer(function AddButton({ controller }: AddButtonProps) {
   const isShown = derived(() => listTabs.includes(controller.selectedTab));
+  const [isDue, setDue] = useState(false);
+  useEffect(() => whenIdle(() => setDue(true), dueWithinMilliseconds), []);
+  if (!isDue && !isShown) return null;
+  // A change of tab only restyles this wrapper; the button inside is not drawn again.
   return (
-    <Box inert={!isShown} style={scaleVisibility(isShown, "scale")}>
-      <Fab
-        aria-label={AppText.add}
-        // The start replaces the lists: nothing may be added to them before it ends.
-        disabled={controller.isLoading}
-        onClick={() => controller.floatingBtnAction()}
-        sx={{
-          bgcolor: AppColors.accent,
-          color: AppColors.white,
-          boxShadow: 5,
-          "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
-        }}
-      >
-        <AddIcon />
-      </Fab>
-    </Box>
+    <div inert={!isShown} style={scaleVisibility(isShown, "scale")}>
+      <AddFab controller={controller} />
+    </div>
+  );
+});
+
+const AddFab = observer(function AddFab({ controller }: AddButtonProps) {
+  return (
+    <Fab
+      aria-label={AppText.add}
+      // The start replaces the lists: nothing may be added to them before it ends.
+      disabled={controller.isLoading}
+      onClick={() => controller.floatingBtnAction()}
+      sx={{
+        bgcolor: AppColors.accent,
+        color: AppColors.white,
+        boxShadow: 5,
+        "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
+      }}
+    >
+      <AddIcon />
+    </Fab>
   );
 });

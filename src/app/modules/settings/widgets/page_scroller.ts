@@ -26,6 +26,8 @@ export class PageScroller {
   // The page a smooth move is under way to, until the scroll ends.
   private _target: number | null = null;
   private _moveStart = -Infinity;
+  // The frame a requested move starts at, until it has started.
+  private _moveFrame = 0;
   // Snapping is paused while a mouse drags the pages, and until the move that ends the drag is over.
   private _snapPaused = false;
   private _drag: MouseDrag | null = null;
@@ -64,6 +66,15 @@ export class PageScroller {
     for (const [type, listener, options] of this._listeners) this._element.removeEventListener(type, listener, options);
   }
 
+  /**
+   * Takes `index` as the page shown at start, in a strip that has not scrolled yet; `isInView` when the
+   * browser has already brought it into view. Reads no layout unless the strip has to move.
+   */
+  startAt(index: number, isInView: boolean): void {
+    this._index = index;
+    if (!isInView && this._place(index) !== 0) this.jumpTo(index);
+  }
+
   /** Shows a page at once, without a move. */
   jumpTo(index: number): void {
     this._stopMove();
@@ -71,17 +82,30 @@ export class PageScroller {
     this._element.scrollLeft = this._leftOf(index);
   }
 
-  /** Scrolls smoothly to a page; a move to where a running move goes changes nothing. */
+  /**
+   * Scrolls smoothly to a page, from the next frame on; a move to where a running move goes changes
+   * nothing.
+   */
   moveTo(index: number): void {
     if (this._target === index) return;
     this._index = index;
-    const to = this._leftOf(index);
+    this._target = index;
+    this._moveStart = performance.now();
+    // The move reads the strip's width and place. Read in the tap's own handler, that would have the
+    // browser lay the page out before the tap's changes are drawn, and again after; at the next frame it
+    // is the layout that frame makes anyway.
+    cancelAnimationFrame(this._moveFrame);
+    this._moveFrame = requestAnimationFrame(() => this._startMove());
+  }
+
+  private _startMove(): void {
+    this._moveFrame = 0;
+    if (this._target === null) return;
+    const to = this._leftOf(this._target);
     if (Math.abs(to - this._element.scrollLeft) < 1) {
       this._stopMove();
       return;
     }
-    this._target = index;
-    this._moveStart = performance.now();
     // The browser runs the move on its own, to a place that is a snap position, and ends it with scrollend.
     this._element.scrollTo({ left: to, behavior: "smooth" });
   }
@@ -109,6 +133,8 @@ export class PageScroller {
 
   private _stopMove(): void {
     this._target = null;
+    cancelAnimationFrame(this._moveFrame);
+    this._moveFrame = 0;
     if (!this._snapPaused) return;
     this._snapPaused = false;
     this._element.style.scrollSnapType = "";
@@ -144,12 +170,9 @@ export class PageScroller {
   private _handlePointerDown(event: PointerEvent): void {
     if (event.pointerType !== "mouse" || event.button !== 0) return;
     if (event.target instanceof Element && event.target.closest(ownGestures)) return;
-    this._drag = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startLeft: this._element.scrollLeft,
-      moving: false,
-    };
+    // Where the pages stand is read once the press turns into a drag: read here, it would have every click
+    // in the pages lay the page out first.
+    this._drag = { pointerId: event.pointerId, startX: event.clientX, startLeft: 0, moving: false };
   }
 
   private _handlePointerMove(event: PointerEvent): void {
@@ -164,6 +187,7 @@ export class PageScroller {
     if (!drag.moving) {
       if (Math.abs(distance) < dragSlopPixels) return;
       drag.moving = true;
+      drag.startLeft = this._element.scrollLeft;
       // The drag takes over from a running move; snapping would pull every place it passes back to a page.
       this._target = null;
       this._snapPaused = true;

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
@@ -18,27 +17,34 @@ export interface SaveButtonProps {
 /** The title bar's pill-shaped save button; it shrinks away on the voice tab. */
 export const SaveButton = observer(function SaveButton({ controller }: SaveButtonProps) {
   const isShown = derived(() => controller.selectedTab !== voiceTab);
+  // A change of tab only restyles this wrapper; the button inside is not drawn again.
   return (
-    <Box inert={!isShown} style={scaleVisibility(isShown, "scaleX")} sx={{ mx: "20px", my: "10px" }}>
-      <Button
-        variant="text"
-        disableElevation
-        // Until the start has filled the state there is nothing of the user's to save.
-        disabled={controller.isLoading}
-        onClick={() => void controller.save()}
-        sx={{
-          px: "30px",
-          borderRadius: "999px",
-          border: `1.5px solid ${AppColors.background}`,
-          bgcolor: AppColors.accent,
-          color: AppColors.white,
-          "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
-          // Dimmed as a whole, as the page's own first frame draws it.
-          "&.Mui-disabled": { bgcolor: AppColors.accent, color: AppColors.white, opacity: 0.55 },
-        }}
-      >
-        {AppText.save}
-      </Button>
-    </Box>
+    <div inert={!isShown} style={{ margin: "10px 20px", ...scaleVisibility(isShown, "scaleX") }}>
+      <SavePill controller={controller} />
+    </div>
+  );
+});
+
+const SavePill = observer(function SavePill({ controller }: SaveButtonProps) {
+  return (
+    <Button
+      variant="text"
+      disableElevation
+      // Until the start has filled the state there is nothing of the user's to save.
+      disabled={controller.isLoading}
+      onClick={() => void controller.save()}
+      sx={{
+        px: "30px",
+        borderRadius: "999px",
+        border: `1.5px solid ${AppColors.background}`,
+        bgcolor: AppColors.accent,
+        color: AppColors.white,
+        "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
+        // Dimmed as a whole, as the page's own first frame draws it.
+        "&.Mui-disabled": { bgcolor: AppColors.accent, color: AppColors.white, opacity: 0.55 },
+      }}
+    >
+      {AppText.save}
+    </Button>
   );
 });

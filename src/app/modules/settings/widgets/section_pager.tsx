@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
@@ -28,6 +29,10 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
   // The order the pages were last laid out in, which is what the scroll offsets mean.
   const mirroredRef = useRef(isRtl);
 
+  // The page shown at start, which the browser brings into view as it first lays out the strip, where it can.
+  const [startTab] = useState(() => controller.selectedTab);
+  const hasStartedRef = useRef(false);
+
   useLayoutEffect(() => {
     const scroller = new PageScroller(
       stripRef.current!,
@@ -38,7 +43,10 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
       },
     );
     scrollerRef.current = scroller;
-    scroller.jumpTo(controller.selectedTab);
+    if (hasStartedRef.current) scroller.jumpTo(controller.selectedTab);
+    // The first layout effect runs after the render that marked the selected page as the start page.
+    else scroller.startAt(controller.selectedTab, placesStartPage);
+    hasStartedRef.current = true;
     const stopFollowing = reaction(
       () => controller.selectedTab,
       (index) => scroller.moveTo(index),
@@ -53,6 +61,7 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
   // A new reading direction reverses the pages: the selected one is put back in view before the mirrored
   // screen is painted.
   useLayoutEffect(() => {
+    if (mirroredRef.current === isRtl) return;
     mirroredRef.current = isRtl;
     scrollerRef.current?.jumpTo(controller.selectedTab);
   }, [controller, isRtl]);
@@ -79,7 +88,13 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
       }}
     >
       {indices.map((index) => (
-        <SectionPage key={index} controller={controller} index={index} isRtl={isRtl}>
+        <SectionPage
+          key={index}
+          controller={controller}
+          index={index}
+          isRtl={isRtl}
+          isStartPage={placesStartPage && index === startTab}
+        >
           {pages[index]}
         </SectionPage>
       ))}
@@ -87,32 +102,40 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
   );
 });
 
-const pageStyle = {
+// Where the browser scrolls a strip to a marked page as it first lays it out (Chromium 133 on), the start
+// reads no layout to show a page other than the leftmost one.
+const placesStartPage = typeof CSS !== "undefined" && CSS.supports("scroll-initial-target", "nearest");
+const startPageStyle = { scrollInitialTarget: "nearest" } as const;
+
+// Styled once: a change of tab redraws two pages, with no style of theirs to work out again.
+const PageBox = styled("div")({
   flex: "0 0 100%",
   width: "100%",
   height: "100%",
   overflowY: "auto",
   scrollSnapAlign: "start",
   scrollSnapStop: "always",
-} as const;
+});
 
 /** One page of the strip; it alone redraws when it is shown or hidden, its content does not. */
 const SectionPage = observer(function SectionPage({
   controller,
   index,
   isRtl,
+  isStartPage,
   children,
 }: {
   controller: SettingsController;
   index: number;
   isRtl: boolean;
+  isStartPage: boolean;
   children: ReactNode;
 }) {
   const isShown = derived(() => index === controller.selectedTab);
   // Held as state, so that the views that scroll with the page learn of it once it is in the document.
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   return (
-    <Box
+    <PageBox
       ref={setScrollElement}
       dir={isRtl ? "rtl" : "ltr"}
       id={SectionIds.page(index)}
@@ -124,9 +147,9 @@ const SectionPage = observer(function SectionPage({
       // Pages beside the shown one take no focus or taps and are left out of what is read aloud.
       inert={!isShown}
       aria-hidden={isShown ? undefined : true}
-      sx={pageStyle}
+      style={isStartPage ? startPageStyle : undefined}
     >
       <PageScrollElement value={scrollElement}>{children}</PageScrollElement>
-    </Box>
+    </PageBox>
   );
 });

@@ -175,15 +175,19 @@ const SectionTabButton = observer(function SectionTabButton({
   );
 });
 
+// Where the indicator follows the pages' scroll, the selected tab does not place it.
+const followsScroll = typeof CSS !== "undefined" && CSS.supports("timeline-scope", SectionIds.pagesTimeline);
+
 /**
  * The selected tab's underline. Where the browser has scroll-driven animations, it is tied to the pages'
  * scroll: it follows a swipe under the finger and the browser's move to a tapped tab's page, frame by frame
- * off the main thread. Elsewhere it slides to the selected tab.
+ * off the main thread, and a change of tab does not draw it again. Elsewhere it slides to the selected tab.
  */
 const Indicator = observer(function Indicator({ controller }: { controller: SettingsController }) {
+  const isRtl = localeStore.isRtl;
   // One tab's width plus the margins between two tabs, per step; mirrored when read right to left.
-  const direction = localeStore.isRtl ? -1 : 1;
-  const shift = `translateX(calc(${direction * controller.selectedTab} * (100% + ${2 * tabMargin}px)))`;
+  const step = (isRtl ? -1 : 1) * (followsScroll ? 0 : controller.selectedTab);
+  const shift = `translateX(calc(${step} * (100% + ${2 * tabMargin}px)))`;
   return (
     <Box
       aria-hidden
@@ -200,7 +204,7 @@ const Indicator = observer(function Indicator({ controller }: { controller: Sett
         // Before the pages are in the document the timeline is inactive, and the inline place holds.
         [`@supports (timeline-scope: ${SectionIds.pagesTimeline})`]: {
           transition: "none",
-          animation: `${localeStore.isRtl ? followPagesMirrored : followPages} linear both`,
+          animation: `${isRtl ? followPagesMirrored : followPages} linear both`,
           animationTimeline: SectionIds.pagesTimeline,
         },
       }}

@@ -20,7 +20,10 @@ export interface SettingsUnreadableBandProps {
 export const SettingsUnreadableBand = observer(function SettingsUnreadableBand({
   controller,
 }: SettingsUnreadableBandProps) {
-  const text = controller.selectedTab === voiceTab ? AppText.settingsUnreadableVoice : AppText.settingsUnreadable;
+  // Read only while the band shows, so that a change of tab redraws nothing here otherwise.
+  const isVisible = controller.settingsUnreadable;
+  const isOnVoiceTab = isVisible && controller.selectedTab === voiceTab;
+  const text = isOnVoiceTab ? AppText.settingsUnreadableVoice : AppText.settingsUnreadable;
   const white = AppColors.current.white;
   const retry = (
     <Button
@@ -31,11 +34,5 @@ export const SettingsUnreadableBand = observer(function SettingsUnreadableBand({
       {AppText.tryAgain}
     </Button>
   );
-  return (
-    <WarningView
-      text={text}
-      isVisible={controller.settingsUnreadable}
-      action={controller.startReadFailed ? retry : undefined}
-    />
-  );
+  return <WarningView text={text} isVisible={isVisible} action={controller.startReadFailed ? retry : undefined} />;
 });
