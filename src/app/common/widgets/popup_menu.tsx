@@ -75,6 +75,9 @@ export const PopupMenu = observer(function PopupMenu({
     if (!popover || !button) return;
     // With its button as the source, a tap on the button is not a tap elsewhere: it toggles the menu.
     popover.showPopover({ source: button });
+    // Said at once, in the tap itself; the toggle event, which comes a task later, keeps it up to date for
+    // every other way the menu opens or closes.
+    if (popover.matches(":popover-open")) button.setAttribute("aria-expanded", "true");
     if (!isAnchored) placeMenu(popover, button.getBoundingClientRect(), localeStore.isRtl);
     // The menu is placed inside the screen: its entry needs no bringing into view, which could scroll the
     // pages under it.
@@ -86,7 +89,7 @@ export const PopupMenu = observer(function PopupMenu({
         ref={buttonRef}
         aria-label={label ?? AppText.options}
         aria-haspopup="menu"
-        // Written by the popover's toggle event from then on, without a render.
+        // Written by the tap that opens the menu and the popover's toggle event from then on, without a render.
         aria-expanded="false"
         aria-controls={menuId}
         // The popover's own state: it is closed before its toggle event tells of it.
