@@ -7,6 +7,7 @@ import { AppLifecycle } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 import { settingsText } from "../../../test_support/settings_text";
 import { createWorld, leaveWorld } from "../../../test_support/settings_world";
+import { HeldCalls } from "../../../test_support/held_calls";
 import { settled } from "../../../test_support/settled";
 
 afterEach(leaveWorld);
@@ -157,6 +158,18 @@ describe("the start of SettingsController", () => {
     await settled();
     expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true });
     expect(world.methods()).not.toContain("cache.set");
+  });
+
+  it("asks for the exact-alarm right while the record is still on its way, and ends once both are in", async () => {
+    const world = createWorld({ stored: settingsText({ langCode: '"en"', callerName: "false" }) });
+    const held = new HeldCalls(world.host, ["cache.get", "alarm.can"]);
+    const controller = new SettingsController();
+    const start = controller._init();
+    await settled();
+    expect([...held.waiting].sort()).toEqual(["alarm.can", "cache.get"]);
+    expect(controller.isLoading).toBe(true);
+    await held.drive(start, "answerAll");
+    expect(controller).toMatchObject({ isLoading: false, callerName: false, canScheduleExactAlarm: true });
   });
 
   it.each([

@@ -40,9 +40,13 @@ export class StartOperations {
     runInAction(() => (this._state.isLoading = true));
     let record: SettingsModel;
     let readFailed = false;
+    // Asked while the record is read, so that the start waits for one round trip to the host, not two.
+    let canSchedule: Promise<boolean> | undefined;
     try {
       if (!startRead) await this._cacheManager.init();
-      record = await this._stored.sequence(() => this._stored.read(startRead));
+      const reading = this._stored.sequence(() => this._stored.read(startRead));
+      canSchedule = this._askCanSchedule();
+      record = await reading;
       this._stored.markReadable();
     } catch (error) {
       // The screen starts on the default record; the stored text stays until the user agrees to replace it.
@@ -64,15 +68,20 @@ export class StartOperations {
         shake: this._state.shakeAlarmMissedCallsPeriod,
       }),
     );
-    const canSchedule = await this.fetchCanScheduleExactAlarm().catch((error: unknown) => {
-      // An answer that is not a flag, or none at all, counts as "cannot": the warning shows.
+    const canScheduleExactAlarm = await (canSchedule ?? this._askCanSchedule());
+    runInAction(() =>
+      Object.assign(this._state, { startReadFailed: readFailed, canScheduleExactAlarm, isLoading: false }),
+    );
+    void this._voice.checkLangSupport();
+  }
+
+  /** The exact-alarm right for the start; an answer that is not a flag, or none at all, counts as "cannot". */
+  private _askCanSchedule(): Promise<boolean> {
+    return this.fetchCanScheduleExactAlarm().catch((error: unknown) => {
+      // The warning shows.
       Log.error("error in alarm.can", error, TAG);
       return false;
     });
-    runInAction(() =>
-      Object.assign(this._state, { startReadFailed: readFailed, canScheduleExactAlarm: canSchedule, isLoading: false }),
-    );
-    void this._voice.checkLangSupport();
   }
 
   /** The band's "Try again": runs the start once more, unless it is running. */
