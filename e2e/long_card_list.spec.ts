@@ -50,18 +50,20 @@ test("a card far down a long list is switched off and moved through its menu, an
   // preview above the cards changes height with the time of day, so the wheel turns on until it is there.
   await scrollBy(page, 499 * 160);
   const card = cardAt(page, 500);
+  // The wheel's scroll may still be running when the card first shows, and carry it out of the window
+  // again: the card counts as there once it stays long enough to be read.
   await expect(async () => {
-    if ((await card.count()) > 0) return;
-    const shown = await page
-      .getByRole("listitem")
-      .evaluateAll((items) =>
-        items.map((item) => Number(item.getAttribute("aria-posinset"))).filter((place) => place > 0),
-      );
-    const middle = shown.length > 0 ? shown[Math.floor(shown.length / 2)] : 0;
-    await scrollBy(page, (500 - middle) * 160);
-    expect(await card.count()).toBeGreaterThan(0);
+    if ((await card.count()) === 0) {
+      const shown = await page
+        .getByRole("listitem")
+        .evaluateAll((items) =>
+          items.map((item) => Number(item.getAttribute("aria-posinset"))).filter((place) => place > 0),
+        );
+      const middle = shown.length > 0 ? shown[Math.floor(shown.length / 2)] : 0;
+      await scrollBy(page, (500 - middle) * 160);
+    }
+    await expect(card).toContainText("from8:19 AMto8:20 AM", { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
-  await expect(card).toContainText("from8:19 AMto8:20 AM");
 
   await chooseFromMenu(page, card, "Deactivate");
   await expect(card.getByRole("img", { name: "Inactive" })).toBeVisible();
