@@ -53,6 +53,27 @@ describe("the start of SettingsController", () => {
     expect(controller.langCode).toBe(code);
   });
 
+  it.each(["answers slowly", "fails", "never answers"] as const)(
+    "with nothing stored, ends its start while the host's store of the language %s, and keeps what it learns",
+    async (fault) => {
+      const world = createWorld(
+        fault === "fails" ? { stored: null, failures: { "cache.set": "disk full" } } : { stored: null },
+      );
+      const held = fault === "fails" ? null : new HeldCalls(world.host, ["cache.set"]);
+      const controller = new SettingsController();
+      await controller._init();
+      await settled();
+      // The start does not wait for the language to be stored.
+      expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: false, langCode: "en" });
+      if (fault === "answers slowly") held?.answerAll();
+      if (fault === "never answers") held?.expireAll();
+      await settled();
+      // Only the slow store keeps the language; nothing else was stored to lose.
+      expect(world.host.stored()).toBe(fault === "answers slowly" ? settingsText({ langCode: '"en"' }) : null);
+      expect(controller.langCode).toBe("en");
+    },
+  );
+
   it("with no interface locale, takes the device's language", async () => {
     vi.spyOn(navigator, "language", "get").mockReturnValue("de-AT");
     const { world } = await startOn(null, null);

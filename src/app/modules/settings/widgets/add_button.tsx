@@ -1,19 +1,15 @@
-import { useEffect, useState } from "react";
 import Fab from "@mui/material/Fab";
 import AddIcon from "@mui/icons-material/Add";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
-import { whenIdle } from "../../../../util/when_idle";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
+import { useAfterFirstScreen } from "./after_first_screen";
 import { scaleVisibility } from "./scale_visibility";
 
 // The clock and prayer tabs hold the two lists that the button adds to.
 const listTabs: readonly number[] = [1, 2];
-
-// Drawn no later than this after the first screen, which shows the phone page and no add button.
-const dueWithinMilliseconds = 300;
 
 /** Props of {@link AddButton}. */
 export interface AddButtonProps {
@@ -26,8 +22,7 @@ export interface AddButtonProps {
  */
 export const AddButton = observer(function AddButton({ controller }: AddButtonProps) {
   const isShown = derived(() => listTabs.includes(controller.selectedTab));
-  const [isDue, setDue] = useState(false);
-  useEffect(() => whenIdle(() => setDue(true), dueWithinMilliseconds), []);
+  const isDue = useAfterFirstScreen();
   if (!isDue && !isShown) return null;
   // A change of tab only restyles this wrapper; the button inside is not drawn again.
   return (

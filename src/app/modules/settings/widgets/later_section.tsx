@@ -1,15 +1,12 @@
-import { lazy, startTransition, Suspense, useEffect, useState } from "react";
-import { whenIdle } from "../../../../util/when_idle";
+import { lazy, Suspense } from "react";
 import type { SettingsController } from "../settings_controller";
+import { useAfterFirstScreen } from "./after_first_screen";
 import type { LaterSectionName } from "./later_section_name";
 
 /** Fetches the code of the four later pages (their lists, menus, drop-downs and sliders), once. */
 export const loadLaterSections = () => import("./later_sections");
 
 const LaterSections = lazy(loadLaterSections);
-
-// Drawn no later than this after the first screen, even on a page that never goes idle.
-const dueWithinMilliseconds = 300;
 
 /** Props of {@link LaterSection}. */
 export interface LaterSectionProps {
@@ -23,9 +20,7 @@ export interface LaterSectionProps {
  * place in the strip stays empty at the page's full size.
  */
 export function LaterSection({ controller, section }: LaterSectionProps) {
-  const [isDue, setDue] = useState(false);
-  useEffect(() => whenIdle(() => startTransition(() => setDue(true)), dueWithinMilliseconds), []);
-  if (!isDue) return null;
+  if (!useAfterFirstScreen()) return null;
   return (
     <Suspense fallback={null}>
       <LaterSections controller={controller} section={section} />
