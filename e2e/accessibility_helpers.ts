@@ -54,21 +54,14 @@ export async function openApp(page: Page, language: Language, stored = storedRec
   await settle(page);
 }
 
-/**
- * Waits until the page strip stands still on the selected tab's page, that page has taken over from the
- * one before (which it does once the tap's frame is painted), and no transition is running.
- */
+/** Waits until the page strip stands still on the shown page and no transition is running. */
 export async function settle(page: Page): Promise<void> {
   await expect
-    .poll(() =>
+    .poll(async () => {
       // By attribute, not by role: behind an open dialog the whole screen is hidden from the tree.
-      page.evaluate(() => {
-        const tab = document.querySelector('[role="tab"][aria-selected="true"]');
-        const panel = tab && document.getElementById(tab.getAttribute("aria-controls") ?? "");
-        if (!panel || panel.hasAttribute("aria-hidden")) return null;
-        return Math.round(panel.getBoundingClientRect().x);
-      }),
-    )
+      const box = await page.locator('[role="tabpanel"]:not([aria-hidden])').boundingBox();
+      return box === null ? null : Math.round(box.x);
+    })
     .toBe(0);
   await expect
     .poll(() =>

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { styled } from "@mui/material/styles";
-import { observable, reaction, runInAction, untracked, type IObservableValue } from "mobx";
+import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { afterNextPaint } from "../../../../util/after_next_paint";
 import { derived } from "../../../../util/state";
 import { localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
@@ -31,11 +30,7 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
   const mirroredRef = useRef(isRtl);
 
   // The page shown at start, which the browser brings into view as it first lays out the strip, where it can.
-  // Read untracked: the strip does not draw again on a change of tab.
-  const [startTab] = useState(() => untracked(() => controller.selectedTab));
-  // The page that takes focus, taps and the reader. It follows the selected tab once the frame that shows
-  // the change of tab is painted: making two pages inert restyles both, which that frame need not wait for.
-  const [activePage] = useState(() => observable.box(startTab));
+  const [startTab] = useState(() => controller.selectedTab);
   const hasStartedRef = useRef(false);
 
   useLayoutEffect(() => {
@@ -52,24 +47,16 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
     // The first layout effect runs after the render that marked the selected page as the start page.
     else scroller.startAt(controller.selectedTab, placesStartPage);
     hasStartedRef.current = true;
-    // Set up again (a new number of pages) with an activation still due, the selected page takes it now.
-    runInAction(() => activePage.set(controller.selectedTab));
-    let cancelActivation = () => {};
     const stopFollowing = reaction(
       () => controller.selectedTab,
-      (index) => {
-        scroller.moveTo(index);
-        cancelActivation();
-        cancelActivation = afterNextPaint(() => runInAction(() => activePage.set(index)));
-      },
+      (index) => scroller.moveTo(index),
     );
     return () => {
       stopFollowing();
-      cancelActivation();
       scroller.dispose();
       scrollerRef.current = null;
     };
-  }, [controller, pageCount, activePage]);
+  }, [controller, pageCount]);
 
   // A new reading direction reverses the pages: the selected one is put back in view before the mirrored
   // screen is painted.
@@ -103,7 +90,7 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
       {indices.map((index) => (
         <SectionPage
           key={index}
-          activePage={activePage}
+          controller={controller}
           index={index}
           isRtl={isRtl}
           isStartPage={placesStartPage && index === startTab}
@@ -126,28 +113,25 @@ const PageBox = styled("div")({
   width: "100%",
   height: "100%",
   overflowY: "auto",
-  // A layer of its own for painting: a change around the pages (a tab's colour, the add button growing
-  // in) repaints none of their content.
-  position: "relative",
   scrollSnapAlign: "start",
   scrollSnapStop: "always",
 });
 
 /** One page of the strip; it alone redraws when it is shown or hidden, its content does not. */
 const SectionPage = observer(function SectionPage({
-  activePage,
+  controller,
   index,
   isRtl,
   isStartPage,
   children,
 }: {
-  activePage: IObservableValue<number>;
+  controller: SettingsController;
   index: number;
   isRtl: boolean;
   isStartPage: boolean;
   children: ReactNode;
 }) {
-  const isShown = derived(() => index === activePage.get());
+  const isShown = derived(() => index === controller.selectedTab);
   // Held as state, so that the views that scroll with the page learn of it once it is in the document.
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   return (
