@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { styled } from "@mui/material/styles";
-import { reaction, runInAction } from "mobx";
+import { reaction, runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
 import { localeStore } from "../../../common/translation";
@@ -30,7 +30,8 @@ export const SectionPager = observer(function SectionPager({ controller, pages }
   const mirroredRef = useRef(isRtl);
 
   // The page shown at start, which the browser brings into view as it first lays out the strip, where it can.
-  const [startTab] = useState(() => controller.selectedTab);
+  // Read untracked: read in the first render, it would have the first change of tab draw the strip again.
+  const [startTab] = useState(() => untracked(() => controller.selectedTab));
   const hasStartedRef = useRef(false);
 
   useLayoutEffect(() => {
