@@ -51,10 +51,13 @@ export async function storedLangCode(page: Page): Promise<unknown> {
   return (JSON.parse((await storedText(page))!) as { langCode?: unknown }).langCode;
 }
 
-/** The calls the front end made to the simulated host, of one method when given. */
+/**
+ * The calls the front end made to the simulated host, of one method when given; none while the page's
+ * script has not installed the host yet (a poll from the page's first moments).
+ */
 export function hostCalls(page: Page, method?: string): Promise<HostCallRecord[]> {
   return page.evaluate(
-    (name) => window.orvaneHost!.calls.filter((call) => name === undefined || call.method === name),
+    (name) => (window.orvaneHost?.calls ?? []).filter((call) => name === undefined || call.method === name),
     method,
   );
 }
