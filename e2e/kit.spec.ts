@@ -10,6 +10,18 @@ async function openKit(page: Page, language: "en" | "ar" = "en") {
   await expect(page.getByRole("heading", { name: "Orvane", level: 1 })).toBeVisible();
 }
 
+/**
+ * Taps an entry of the open overflow menu where it stands. A locator's click first brings the entry into
+ * view, and for an entry of a menu anchored to its button Chromium may scroll the kit page to do so: the
+ * menu then moves with its button, and the tap lands on the page beneath, which closes the menu.
+ */
+async function tapMenuEntry(page: Page, name: string) {
+  const entry = page.getByRole("menuitem", { name });
+  await expect(entry).toBeVisible();
+  const box = (await entry.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test("switch rows flip from the switch and the row; the read-only one does not react", async ({ page }) => {
   await openKit(page);
   const callerName = page.getByRole("switch", { name: "Announce Caller Name" });
@@ -109,12 +121,12 @@ test("the overflow menu runs the chosen entry and the mark follows", async ({ pa
   const options = card.getByRole("button", { name: "Options" });
   await options.click();
   await expect(page.getByRole("menuitem")).toHaveText(["Deactivate", "Delete"]);
-  await page.getByRole("menuitem", { name: "Deactivate" }).click();
+  await tapMenuEntry(page, "Deactivate");
   await expect(page.getByRole("menu")).toBeHidden();
   await expect(card.getByRole("img").first()).toHaveAccessibleName("Inactive");
   await options.click();
   await expect(page.getByRole("menuitem").first()).toHaveText("Activate");
-  await page.getByRole("menuitem", { name: "Delete" }).click();
+  await tapMenuEntry(page, "Delete");
   await expect(card.getByText("You didn't add any prayer time notification configurations")).toBeVisible();
 });
 
