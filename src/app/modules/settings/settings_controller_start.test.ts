@@ -53,24 +53,37 @@ describe("the start of SettingsController", () => {
     expect(controller.langCode).toBe(code);
   });
 
-  it.each(["answers slowly", "fails", "never answers"] as const)(
-    "with nothing stored, ends its start while the host's store of the language %s, and keeps what it learns",
-    async (fault) => {
-      const world = createWorld(
-        fault === "fails" ? { stored: null, failures: { "cache.set": "disk full" } } : { stored: null },
-      );
-      const held = fault === "fails" ? null : new HeldCalls(world.host, ["cache.set"]);
-      const controller = new SettingsController();
-      await controller._init();
-      await settled();
-      // The start does not wait for the language to be stored.
-      expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: false, langCode: "en" });
-      if (fault === "answers slowly") held?.answerAll();
-      if (fault === "never answers") held?.expireAll();
-      await settled();
-      // Only the slow store keeps the language; nothing else was stored to lose.
-      expect(world.host.stored()).toBe(fault === "answers slowly" ? settingsText({ langCode: '"en"' }) : null);
-      expect(controller.langCode).toBe("en");
+  // A record of the user's without a language yet (as an older app stored it), and the same with the
+  // interface's language added, which is all the start's store may change.
+  const userRecord = settingsText({ callerName: "false", speechRate: "0.3", powerOn: "true" });
+  const userRecordWithLanguage = settingsText({
+    callerName: "false",
+    langCode: '"en"',
+    speechRate: "0.3",
+    powerOn: "true",
+  });
+  it.each([
+    ["nothing", null, settingsText({ langCode: '"en"' })],
+    ["a record without a language", userRecord, userRecordWithLanguage],
+  ])(
+    "with %s stored, ends its start while the host's store of the language answers slowly, fails or never answers, and loses nothing",
+    async (_case, stored, written) => {
+      for (const fault of ["answers slowly", "fails", "never answers"] as const) {
+        const world = createWorld(fault === "fails" ? { stored, failures: { "cache.set": "disk full" } } : { stored });
+        const held = fault === "fails" ? null : new HeldCalls(world.host, ["cache.set"]);
+        const controller = new SettingsController();
+        await controller._init();
+        await settled();
+        // The start does not wait for the language to be stored.
+        expect(controller, fault).toMatchObject({ isLoading: false, settingsUnreadable: false, langCode: "en" });
+        if (fault === "answers slowly") held?.answerAll();
+        if (fault === "never answers") held?.expireAll();
+        await settled();
+        // Only the slow store keeps the language; the others leave the stored text as it was.
+        expect(world.host.stored(), fault).toBe(fault === "answers slowly" ? written : stored);
+        expect(controller.langCode, fault).toBe("en");
+        leaveWorld();
+      }
     },
   );
 
