@@ -41,12 +41,10 @@ export class StartOperations {
     let record: SettingsModel;
     let readFailed = false;
     // Asked while the record is read, so that the start waits for one round trip to the host, not two.
-    let canSchedule: Promise<boolean> | undefined;
+    const canSchedule = this._askCanSchedule();
     try {
       if (!startRead) await this._cacheManager.init();
-      const reading = this._stored.sequence(() => this._stored.read(startRead));
-      canSchedule = this._askCanSchedule();
-      record = await reading;
+      record = await this._stored.sequence(() => this._stored.read(startRead));
       this._stored.markReadable();
     } catch (error) {
       // The screen starts on the default record; the stored text stays until the user agrees to replace it.
@@ -68,7 +66,7 @@ export class StartOperations {
         shake: this._state.shakeAlarmMissedCallsPeriod,
       }),
     );
-    const canScheduleExactAlarm = await (canSchedule ?? this._askCanSchedule());
+    const canScheduleExactAlarm = await canSchedule;
     runInAction(() =>
       Object.assign(this._state, { startReadFailed: readFailed, canScheduleExactAlarm, isLoading: false }),
     );
