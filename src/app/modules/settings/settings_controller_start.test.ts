@@ -62,28 +62,27 @@ describe("the start of SettingsController", () => {
     speechRate: "0.3",
     powerOn: "true",
   });
-  it.each([
+  const storedCases = [
     ["nothing", null, settingsText({ langCode: '"en"' })],
     ["a record without a language", userRecord, userRecordWithLanguage],
-  ])(
-    "with %s stored, ends its start while the host's store of the language answers slowly, fails or never answers, and loses nothing",
-    async (_case, stored, written) => {
-      for (const fault of ["answers slowly", "fails", "never answers"] as const) {
-        const world = createWorld(fault === "fails" ? { stored, failures: { "cache.set": "disk full" } } : { stored });
-        const held = fault === "fails" ? null : new HeldCalls(world.host, ["cache.set"]);
-        const controller = new SettingsController();
-        await controller._init();
-        await settled();
-        // The start does not wait for the language to be stored.
-        expect(controller, fault).toMatchObject({ isLoading: false, settingsUnreadable: false, langCode: "en" });
-        if (fault === "answers slowly") held?.answerAll();
-        if (fault === "never answers") held?.expireAll();
-        await settled();
-        // Only the slow store keeps the language; the others leave the stored text as it was.
-        expect(world.host.stored(), fault).toBe(fault === "answers slowly" ? written : stored);
-        expect(controller.langCode, fault).toBe("en");
-        leaveWorld();
-      }
+  ] as const;
+  const storeFaults = ["answers slowly", "fails", "never answers"] as const;
+  it.each(storedCases.flatMap(([name, stored, written]) => storeFaults.map((fault) => [name, fault, stored, written])))(
+    "with %s stored, ends its start while the host's store of the language %s, and loses nothing",
+    async (_case, fault, stored, written) => {
+      const world = createWorld(fault === "fails" ? { stored, failures: { "cache.set": "disk full" } } : { stored });
+      const held = fault === "fails" ? null : new HeldCalls(world.host, ["cache.set"]);
+      const controller = new SettingsController();
+      await controller._init();
+      await settled();
+      // The start does not wait for the language to be stored.
+      expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: false, langCode: "en" });
+      if (fault === "answers slowly") held?.answerAll();
+      if (fault === "never answers") held?.expireAll();
+      await settled();
+      // Only the slow store keeps the language; the others leave the stored text as it was.
+      expect(world.host.stored()).toBe(fault === "answers slowly" ? written : stored);
+      expect(controller.langCode).toBe("en");
     },
   );
 
