@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { openSettings, openTab, recordText, storedText } from "./settings_helpers";
+import { clockPeriodText, openSettings, openTab, recordText, storedText } from "./settings_helpers";
 
 /**
  * A finger swipe across the pages from one x to another, through the browser's own touch input, one
@@ -157,6 +157,29 @@ test("the save button leaves on the voice tab and the add button shows on the tw
     await expect(save).toBeVisible({ visible: saveShown });
     await expect(add).toBeVisible({ visible: addShown });
   }
+});
+
+test("the list page's cards stand where they stood before the page was first shown", async ({ page }) => {
+  await openSettings(page, {
+    stored: recordText({ clockConfigs: `[${clockPeriodText(480, 720)},${clockPeriodText(720, 1020)}]` }),
+  });
+  const firstCard = page.locator("#settings-section-1 li").first();
+  await expect(firstCard).toBeAttached();
+  // Beside the shown page the preview's cards are skipped, holding the height they were laid out at.
+  const isSkipped = () =>
+    page.evaluate(
+      () =>
+        !document.querySelector("#settings-section-1 section > *")!.checkVisibility({ contentVisibilityAuto: true }),
+    );
+  await expect.poll(isSkipped).toBe(true);
+  const topInPage = () =>
+    firstCard.evaluate(
+      (card) => card.getBoundingClientRect().top - card.closest("[role=tabpanel]")!.getBoundingClientRect().top,
+    );
+  const before = await topInPage();
+  await openTab(page, "Clock");
+  expect(await isSkipped()).toBe(false);
+  expect(await topInPage()).toBeCloseTo(before, 0);
 });
 
 test("the speech rate follows the thumb and is stored only where the drag ends", async ({ page }) => {

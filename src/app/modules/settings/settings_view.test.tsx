@@ -32,8 +32,13 @@ afterEach(() => {
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 const isSelected = (name: string) => tab(name).getAttribute("aria-selected") === "true";
-// A control shrunk away is inert, so neither a pointer nor assistive technology reaches it.
-const isReachable = (element: HTMLElement) => element.closest("[inert]") === null;
+// A page beside the shown one is inert; a control shrunk away is hidden from assistive technology and left
+// out of the tab order (and has no size left to tap). A disabled button is out of the tab order anyway.
+const isReachable = (element: HTMLElement) => {
+  const button = element.closest("button");
+  const isInTabOrder = button === null || button.disabled || button.tabIndex >= 0;
+  return element.closest("[inert], [aria-hidden='true']") === null && isInTabOrder;
+};
 
 describe("SettingsView", () => {
   it("shows the loading view until the controller has started, then the phone page", async () => {
@@ -79,8 +84,8 @@ describe("SettingsView", () => {
     act(() => {
       runInAction(() => (controller.selectedTab = index));
     });
-    // An inert control has no accessible name, so these two are found by their text and label. Off the
-    // list tabs the add button may not be drawn yet.
+    // A control hidden from assistive technology has no accessible name, so these two are found by their
+    // text and label. Off the list tabs the add button may not be drawn yet.
     expect(isReachable(screen.getByText("Save"))).toBe(save);
     const addButton = screen.queryByLabelText("Add");
     expect(addButton !== null && isReachable(addButton)).toBe(add);

@@ -6,7 +6,7 @@ import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { useAfterFirstScreen } from "./after_first_screen";
-import { scaleVisibility } from "./scale_visibility";
+import { scaleInOut } from "./scale_in_out";
 
 // The clock and prayer tabs hold the two lists that the button adds to.
 const listTabs: readonly number[] = [1, 2];
@@ -24,18 +24,22 @@ export const AddButton = observer(function AddButton({ controller }: AddButtonPr
   const isShown = derived(() => listTabs.includes(controller.selectedTab));
   const isDue = useAfterFirstScreen();
   if (!isDue && !isShown) return null;
-  // A change of tab only restyles this wrapper; the button inside is not drawn again.
+  // Shrunk away, it is left out of what is read aloud and of the tab order, and has no size to tap.
+  // Making it inert instead would have the browser restyle and repaint it in the tap's frame.
   return (
-    <div inert={!isShown} style={scaleVisibility(isShown, "scale")}>
-      <AddFab controller={controller} />
+    // On a layer of its own, its grow paints nothing again. (The save button keeps to the page's layer:
+    // its text is drawn there as in the page's own first frame.)
+    <div aria-hidden={isShown ? undefined : true} style={{ ...scaleInOut(isShown, "scale"), willChange: "transform" }}>
+      <AddFab controller={controller} isShown={isShown} />
     </div>
   );
 });
 
-const AddFab = observer(function AddFab({ controller }: AddButtonProps) {
+const AddFab = observer(function AddFab({ controller, isShown }: AddButtonProps & { isShown: boolean }) {
   return (
     <Fab
       aria-label={AppText.add}
+      tabIndex={isShown ? 0 : -1}
       // The start replaces the lists: nothing may be added to them before it ends.
       disabled={controller.isLoading}
       onClick={() => controller.floatingBtnAction()}

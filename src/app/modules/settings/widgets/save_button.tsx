@@ -4,7 +4,7 @@ import { derived } from "../../../../util/state";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
-import { scaleVisibility } from "./scale_visibility";
+import { scaleInOut } from "./scale_in_out";
 
 // The voice tab stores its values the moment they change, so it has nothing to save.
 const voiceTab = 4;
@@ -17,17 +17,19 @@ export interface SaveButtonProps {
 /** The title bar's pill-shaped save button; it shrinks away on the voice tab. */
 export const SaveButton = observer(function SaveButton({ controller }: SaveButtonProps) {
   const isShown = derived(() => controller.selectedTab !== voiceTab);
-  // A change of tab only restyles this wrapper; the button inside is not drawn again.
+  // Shrunk away, it is left out of what is read aloud and of the tab order, and has no size to tap.
+  // Making it inert instead would have the browser restyle and repaint it in the tap's frame.
   return (
-    <div inert={!isShown} style={{ margin: "10px 20px", ...scaleVisibility(isShown, "scaleX") }}>
-      <SavePill controller={controller} />
+    <div aria-hidden={isShown ? undefined : true} style={{ margin: "10px 20px", ...scaleInOut(isShown, "scaleX") }}>
+      <SavePill controller={controller} isShown={isShown} />
     </div>
   );
 });
 
-const SavePill = observer(function SavePill({ controller }: SaveButtonProps) {
+const SavePill = observer(function SavePill({ controller, isShown }: SaveButtonProps & { isShown: boolean }) {
   return (
     <Button
+      tabIndex={isShown ? 0 : -1}
       variant="text"
       disableElevation
       // Until the start has filled the state there is nothing of the user's to save.

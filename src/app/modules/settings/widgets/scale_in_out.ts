@@ -6,16 +6,13 @@ const durationMilliseconds = 500;
 
 /**
  * Inline styles that grow a control in (scale 1) or shrink it away (scale 0) over 500 ms with an
- * exponential ease-out; once shrunk it is also hidden, so it can be neither reached nor read. Inline
+ * exponential ease-out. Only the transform changes, which the browser runs off the main thread. Inline
  * rather than a style class, so that a change of tab adds no style rule to the page (a new rule makes the
  * browser check every element of the page again).
  */
-export function scaleVisibility(isShown: boolean, scale: "scaleX" | "scale"): CSSProperties {
-  const transform = `${durationMilliseconds}ms ${easeOutExpo}`;
+export function scaleInOut(isShown: boolean, scale: "scaleX" | "scale"): CSSProperties {
   return {
     transform: `${scale}(${isShown ? 1 : 0})`,
-    visibility: isShown ? "visible" : "hidden",
-    // Visibility flips at the start of a grow and at the end of a shrink.
-    transition: `transform ${transform}, visibility 0s linear ${isShown ? 0 : durationMilliseconds}ms`,
+    transition: `transform ${durationMilliseconds}ms ${easeOutExpo}`,
   };
 }
