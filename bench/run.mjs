@@ -11,6 +11,7 @@ import { cpus, totalmem, release } from "node:os";
 import { execFileSync } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import * as prettier from "prettier";
 import { serveStatic } from "./static_server.mjs";
 import { appScenario } from "./app_scenario.mjs";
 import { floorScenario } from "./floor_scenario.mjs";
@@ -208,7 +209,7 @@ async function main() {
     await server.close();
   }
   results.codec = codecFigures();
-  report(results);
+  await report(results);
 }
 
 /** A markdown table from its header and rows. */
@@ -218,7 +219,7 @@ const table = (header, rows) => [
   ...rows.map((row) => `| ${row.join(" | ")} |`),
 ];
 
-function report(results) {
+async function report(results) {
   const builds = beforeRevision ? ["before", "app"] : ["app"];
   const buildNames = {
     before: `before (${beforeRevision})`,
@@ -327,7 +328,10 @@ function report(results) {
   const updated = doc.includes(start)
     ? doc.slice(0, doc.indexOf(start) + start.length) + `\n${text}\n` + doc.slice(doc.indexOf(end))
     : `${doc}\n${start}\n${text}\n${end}\n`;
-  writeFileSync(join(root, "docs", "performance.md"), updated);
+  // Written in the project's format, so that the format check passes on the file as the run leaves it.
+  const docPath = join(root, "docs", "performance.md");
+  const options = (await prettier.resolveConfig(docPath)) ?? {};
+  writeFileSync(docPath, await prettier.format(updated, { ...options, filepath: docPath }));
 }
 
 await main();
