@@ -1,8 +1,8 @@
-import Fab from "@mui/material/Fab";
 import AddIcon from "@mui/icons-material/Add";
+import { styled } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { derived } from "../../../../util/state";
-import { AppColors } from "../../../common/themes";
+import { focusRing, pressTint } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { useAfterFirstScreen } from "./after_first_screen";
@@ -35,22 +35,48 @@ export const AddButton = observer(function AddButton({ controller }: AddButtonPr
   );
 });
 
+// A plain round button in the Material floating button's shape. MUI's own draws itself again whenever it
+// gains or loses the keyboard focus, which the next tap pays for: a card's menu opened right after a
+// dialog had handed the focus back to this button took about a fifth longer.
+const FabButton = styled("button")(({ theme }) => ({
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  width: 56,
+  height: 56,
+  padding: 0,
+  border: 0,
+  borderRadius: "50%",
+  appearance: "none",
+  cursor: "pointer",
+  userSelect: "none",
+  WebkitTapHighlightColor: "transparent",
+  font: "inherit",
+  color: theme.palette.secondary.contrastText,
+  backgroundColor: theme.palette.secondary.main,
+  boxShadow: theme.shadows[5],
+  "&:hover:not(:disabled)": { filter: "brightness(0.95)" },
+  "&:active:not(:disabled)": { backgroundImage: pressTint },
+  "&:focus-visible": focusRing(theme.palette.text.primary),
+  "&:disabled": {
+    cursor: "default",
+    color: theme.palette.action.disabled,
+    backgroundColor: theme.palette.action.disabledBackground,
+    boxShadow: "none",
+  },
+}));
+
 const AddFab = observer(function AddFab({ controller, isShown }: AddButtonProps & { isShown: boolean }) {
   return (
-    <Fab
+    <FabButton
+      type="button"
       aria-label={AppText.add}
       tabIndex={isShown ? 0 : -1}
       // The start replaces the lists: nothing may be added to them before it ends.
       disabled={controller.isLoading}
       onClick={() => controller.floatingBtnAction()}
-      sx={{
-        bgcolor: AppColors.accent,
-        color: AppColors.white,
-        boxShadow: 5,
-        "&:hover": { bgcolor: AppColors.accent, filter: "brightness(0.95)" },
-      }}
     >
       <AddIcon />
-    </Fab>
+    </FabButton>
   );
 });
