@@ -173,6 +173,20 @@ describe("a start whose read failed", () => {
     expect(world.host.stored()).toBe(stored);
   });
 
+  // Without a language, a readable record would have the start store the interface's: not this one.
+  it.each([
+    ["with a language", UNREADABLE, true],
+    ["without a language", UNREADABLE.replace('"langCode":"en",', ""), false],
+  ])("%s, the start writes nothing over it", async (_case, stored, hasLanguage) => {
+    expect(stored.includes('"langCode"')).toBe(hasLanguage);
+    const world = createWorld({ stored });
+    const { controller } = await startedController(world);
+    await settled();
+    expect(controller.settingsUnreadable).toBe(true);
+    expect(writes(world)).toEqual([]);
+    expect(world.host.stored()).toBe(stored);
+  });
+
   it("a text that cannot be read offers no new start: only a save replaces it", async () => {
     const world = createWorld({ stored: UNREADABLE });
     const { controller } = await startedController(world);
