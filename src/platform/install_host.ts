@@ -1,14 +1,16 @@
 import { Capacitor } from "@capacitor/core";
 import { Log } from "../services/logger";
 import { HostChannel } from "./host_channel";
+import { installPageHost } from "./install_page_host";
 
 /**
  * Chooses the channel's transport at start: the native plugin on a phone, else the simulated host
  * (`installPageHost`).
  */
 export async function installHost(): Promise<void> {
-  // The phone bundle (`vite build --mode phone`) folds this test to true, so the simulated host's
-  // import below is left out of it.
+  // The phone bundle (`vite build --mode phone`) folds this test to true, so the simulated host, used
+  // only below, is shaken out of it. In a browser it is imported with the app rather than fetched as a
+  // chunk of its own: the start would wait for that fetch before reading the stored settings.
   if (import.meta.env.MODE === "phone" || Capacitor.isNativePlatform()) {
     const [{ CapacitorTransport }, { orvanePlugin }] = await Promise.all([
       import("./capacitor_transport"),
@@ -18,7 +20,6 @@ export async function installHost(): Promise<void> {
     routeBackButton();
     return;
   }
-  const { installPageHost } = await import("./install_page_host");
   installPageHost();
 }
 
