@@ -97,8 +97,9 @@ describe("main", () => {
     await act(async () => {
       endStart();
       root = await started;
+      // Drawn by the time the start resolves, not in a task of its own after it.
+      expect(page.textContent).toBe("stub settings view");
     });
-    expect(page.textContent).toBe("stub settings view");
     expect(window.orvaneHost?.calls.map((call) => call.method)).toEqual(["cache.get"]);
   });
 

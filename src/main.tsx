@@ -1,3 +1,4 @@
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./app/app_shell";
 import { ICacheManager } from "./app/common/managers/cache";
@@ -16,7 +17,7 @@ import type { ComponentType } from "react";
  * Starts the app in `container`: the host channel, the services, the one read of the stored settings,
  * which gives the interface language here and the screen's values to its controller, then the shell on
  * "/settings". The shell's first render waits for the route's controllers to start, so that it draws the
- * filled screen; until then the page's own frame stays. Resolves once the shell is rendering.
+ * filled screen; until then the page's own frame stays. Resolves once the shell has rendered.
  */
 export async function main(container: HTMLElement): Promise<Root> {
   await installHost();
@@ -30,7 +31,9 @@ export async function main(container: HTMLElement): Promise<Root> {
   navigation.push(AppRoutes.settings, startRead);
   await startControllers(navigation.current?.controllers ?? []);
   const root = createRoot(container);
-  root.render(<AppShell title="Application" navigation={navigation} />);
+  // Drawn in this task: scheduled, the render would wait behind what the page queued meanwhile (the
+  // document's load events, a frame of the unchanged start frame).
+  flushSync(() => root.render(<AppShell title="Application" navigation={navigation} />));
   return root;
 }
 
