@@ -13,7 +13,7 @@ export const floorScenario = {
     try {
       await page.goto(url);
       await page.waitForSelector(floorScenario.readySelector);
-      // The later pages come after the first screen; the menu's card is on the second.
+      // The later pages come after the first screen; the menus are on the clock page's period cards.
       await page.waitForSelector('#floor-page-1 [aria-haspopup="menu"]', { state: "attached", timeout: 60_000 });
       await settle(page);
       const flip = await measure(
@@ -30,7 +30,7 @@ export const floorScenario = {
       const menu = await measure(
         page,
         '#floor-page-1 [role="menu"]',
-        page.locator("#floor-page-1").getByRole("button", { name: "Options" }),
+        page.locator("#floor-page-1").getByRole("button", { name: "Options" }).first(),
       );
       return { flip, tab, menu };
     } finally {

@@ -1,8 +1,8 @@
 // The floor of the benchmark: the app's first screen drawn with React, MUI and MobX in their plainest use,
 // nothing of ours. A title bar with a save button; the first page's five rows (three switch rows, a
 // subtitle, a group of three toggle buttons); a bottom bar of five icon tabs. The other four pages are
-// fetched after the first screen, as the app's are; one of them holds a card with a menu. Buttons have no
-// ripple, as in the app, whose presses are drawn in CSS.
+// fetched after the first screen, as the app's are; the clock page holds what the app's shows, its period
+// cards with a menu each. Buttons have no ripple, as in the app, whose presses are drawn in CSS.
 import { lazy, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { makeAutoObservable } from "mobx";
