@@ -1,5 +1,6 @@
 // Size budget of the built app: the JavaScript the first screen loads, and all JavaScript the app can load.
 // Reads the Vite manifest, so only chunks reachable from index.html count (the kit page is not the app).
+// Also checks that the first screen's scripts carry the compile hint (vite.config.ts).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -28,7 +29,8 @@ function reachable(startKey, followDynamic) {
 }
 
 const sum = (files) => files.reduce((total, file) => total + gzipKiB(file), 0);
-const initial = sum(reachable("index.html", false));
+const firstScreen = reachable("index.html", false);
+const initial = sum(firstScreen);
 const all = sum(reachable("index.html", true));
 
 const line = (name, value, budget) =>
@@ -37,5 +39,13 @@ console.log(line("initial JavaScript", initial, budgets.initial));
 console.log(line("all JavaScript", all, budgets.all));
 if (initial > budgets.initial || all > budgets.all) {
   console.error("The build is over its size budget.");
+  process.exit(1);
+}
+
+// Without it, Chromium compiles each function of these scripts on the main thread at its first call.
+const compileHint = "//# allFunctionsCalledOnLoad\n";
+const unhinted = firstScreen.filter((file) => !readFileSync(join(dist, file), "utf8").startsWith(compileHint));
+if (unhinted.length > 0) {
+  console.error(`The first screen's scripts without the compile hint: ${unhinted.join(", ")}`);
   process.exit(1);
 }

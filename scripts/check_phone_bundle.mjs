@@ -1,7 +1,8 @@
 // Checks what ships to the phone: the app alone, without the review page, the simulated host, the build
-// manifest or source maps. The web build beside it must still hold the page and the host, so that the
-// marker searched for is known to mark the simulated host. Arguments: the phone folders to check (the
-// bundle and the copy `cap sync` made of it); WEB_DIST names the web build (default dist).
+// manifest or source maps, and its first scripts marked for compiling ahead (vite.config.ts). The web
+// build beside it must still hold the page and the host, so that the marker searched for is known to mark
+// the simulated host. Arguments: the phone folders to check (the bundle and the copy `cap sync` made of
+// it); WEB_DIST names the web build (default dist).
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
@@ -11,6 +12,7 @@ const webDir = process.env.WEB_DIST ?? "dist";
 // The simulated host's name in the page (`window.orvaneHost`, `window.orvaneHostConfig`): a property
 // name, so minification keeps it.
 const simulatedHostMarker = "orvaneHost";
+const compileHint = "//# allFunctionsCalledOnLoad\n";
 
 const filesUnder = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -33,6 +35,13 @@ for (const dir of phoneDirs) {
     if (file.endsWith(".html") && file !== "index.html") faults.push(`${dir}: page ${file}`);
   }
   for (const file of scriptsWithMarker(dir, files)) faults.push(`${dir}: simulated host code in ${file}`);
+  // The scripts the page itself loads, before the app fetches anything.
+  const page = readFileSync(join(dir, "index.html"), "utf8");
+  for (const [, src] of page.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)) {
+    if (!existsSync(join(dir, src))) faults.push(`${dir}: index.html loads ${src}, which is missing`);
+    else if (!readFileSync(join(dir, src), "utf8").startsWith(compileHint))
+      faults.push(`${dir}: no compile hint on ${src}`);
+  }
 }
 
 if (existsSync(webDir)) {
