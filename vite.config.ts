@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { compileHintPlugin } from "./scripts/compile_hint.mjs";
 
 /** The built page's policy: our own origin only, no inline or evaluated script; Emotion needs inline styles. */
 const contentSecurityPolicy = [
@@ -27,48 +28,6 @@ function contentSecurityPolicyPlugin(): Plugin {
         injectTo: "head-prepend",
       },
     ],
-  };
-}
-
-/** The line that has Chromium's V8 compile every function of a script as it streams in. */
-const compileHint = "//# allFunctionsCalledOnLoad";
-
-/**
- * Puts the compile hint on top of the scripts a page loads before it draws (its entry and the chunks the
- * entry imports): compiled ahead on the streaming thread, their functions do not each stop the main thread
- * to be compiled on their first call, which is almost every one of them on the first screen. The chunks
- * fetched later stay compiled lazily. Written after minification, which drops comments.
- */
-function compileHintPlugin(): Plugin {
-  return {
-    name: "compile-hint",
-    apply: "build",
-    enforce: "post",
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const loadedFirst = new Set<string>();
-        const visit = (fileName: string) => {
-          if (loadedFirst.has(fileName)) return;
-          loadedFirst.add(fileName);
-          for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
-        };
-        for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
-        for (const fileName of loadedFirst) {
-          const chunk = byName.get(fileName);
-          if (!chunk) continue;
-          chunk.code = `${compileHint}\n${chunk.code}`;
-          // The code moved down by one line: so does what its source map maps.
-          const map = bundle[`${fileName}.map`];
-          if (map?.type === "asset" && typeof map.source === "string") {
-            const parsed = JSON.parse(map.source) as { mappings: string };
-            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-          }
-        }
-      },
-    },
   };
 }
 

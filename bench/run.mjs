@@ -15,6 +15,7 @@ import * as prettier from "prettier";
 import { serveStatic } from "./static_server.mjs";
 import { appScenario } from "./app_scenario.mjs";
 import { floorScenario } from "./floor_scenario.mjs";
+import { compileHintPlugin } from "../scripts/compile_hint.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
@@ -50,14 +51,20 @@ async function buildPages() {
       build: { outDir: join(out, "before"), emptyOutDir: true },
     });
   }
-  await build({
-    root: join(here, "floor"),
-    configFile: false,
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir: join(out, "floor"), emptyOutDir: true },
-  });
+  // The floor as a plain build, and again with the compile hint the app's build adds to its first scripts.
+  for (const [folder, plugins] of [
+    ["floor", [react()]],
+    ["floor-hinted", [react(), compileHintPlugin()]],
+  ]) {
+    await build({
+      root: join(here, "floor"),
+      configFile: false,
+      base: "./",
+      logLevel: "warn",
+      plugins,
+      build: { outDir: join(out, folder), emptyOutDir: true },
+    });
+  }
   cpSync(join(here, "blank"), join(out, "blank"), { recursive: true });
 }
 
@@ -200,6 +207,7 @@ async function main() {
     results.startup = await startups(browser, {
       blank: { url: `${server.url}/blank/`, readySelector: "p" },
       floor: { url: `${server.url}/floor/`, readySelector: floorScenario.readySelector },
+      floorHinted: { url: `${server.url}/floor-hinted/`, readySelector: floorScenario.readySelector },
       ...appPages,
     });
     results.bareTap = await bareTaps(browser, `${server.url}/blank/`);
@@ -261,6 +269,11 @@ async function report(results) {
         startupRow("settings screen ready", "ready", "≤ 1.2× floor"),
       ],
     ),
+    "",
+  );
+  const { floorHinted } = results.startup;
+  lines.push(
+    `The floor built with the compile hint the app's build puts on its first scripts: ready ${format(floorHinted.ready)} ms; ${builds.map((build) => `${buildNames[build]} ${ratio(results.startup[build].ready, floorHinted.ready)}×`).join(", ")} that.`,
     "",
   );
   lines.push(

@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { hasCompileHint } from "./compile_hint.mjs";
 
 const dist = process.argv[2] ?? "dist";
 // All was 260: the settings preview (its views and the adhan prayer-time library, fetched on demand) added
@@ -43,8 +44,7 @@ if (initial > budgets.initial || all > budgets.all) {
 }
 
 // Without it, Chromium compiles each function of these scripts on the main thread at its first call.
-const compileHint = "//# allFunctionsCalledOnLoad\n";
-const unhinted = firstScreen.filter((file) => !readFileSync(join(dist, file), "utf8").startsWith(compileHint));
+const unhinted = firstScreen.filter((file) => !hasCompileHint(readFileSync(join(dist, file), "utf8")));
 if (unhinted.length > 0) {
   console.error(`The first screen's scripts without the compile hint: ${unhinted.join(", ")}`);
   process.exit(1);

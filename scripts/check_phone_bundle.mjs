@@ -6,13 +6,13 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
+import { hasCompileHint } from "./compile_hint.mjs";
 
 const phoneDirs = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ["dist-phone"];
 const webDir = process.env.WEB_DIST ?? "dist";
 // The simulated host's name in the page (`window.orvaneHost`, `window.orvaneHostConfig`): a property
 // name, so minification keeps it.
 const simulatedHostMarker = "orvaneHost";
-const compileHint = "//# allFunctionsCalledOnLoad\n";
 
 const filesUnder = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -39,8 +39,7 @@ for (const dir of phoneDirs) {
   const page = readFileSync(join(dir, "index.html"), "utf8");
   for (const [, src] of page.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)) {
     if (!existsSync(join(dir, src))) faults.push(`${dir}: index.html loads ${src}, which is missing`);
-    else if (!readFileSync(join(dir, src), "utf8").startsWith(compileHint))
-      faults.push(`${dir}: no compile hint on ${src}`);
+    else if (!hasCompileHint(readFileSync(join(dir, src), "utf8"))) faults.push(`${dir}: no compile hint on ${src}`);
   }
 }
 
