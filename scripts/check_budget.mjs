@@ -1,6 +1,6 @@
 // Size budget of the built app: the JavaScript the first screen loads, and all JavaScript the app can load.
 // Reads the Vite manifest, so only chunks reachable from index.html count (the kit page is not the app).
-// Also checks that the first screen's scripts carry the compile hint (vite.config.ts).
+// Also checks that the first screen's scripts carry the compile hint (compile_hint.mjs).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";

@@ -1,5 +1,5 @@
 // Checks what ships to the phone: the app alone, without the review page, the simulated host, the build
-// manifest or source maps, and its first scripts marked for compiling ahead (vite.config.ts). The web
+// manifest or source maps, and its first scripts marked for compiling ahead (compile_hint.mjs). The web
 // build beside it must still hold the page and the host, so that the marker searched for is known to mark
 // the simulated host. Arguments: the phone folders to check (the bundle and the copy `cap sync` made of
 // it); WEB_DIST names the web build (default dist).
