@@ -1,8 +1,9 @@
 // `npm run bench`: start-up, interaction and codec figures of the app beside a blank page and a bare
 // React + MUI + MobX page of the same first screen (the floor; its start also built with the app's compile
-// hint), in system Chromium with the CPU throttled 4x. With BENCH_BEFORE=<git revision>, the app built from that revision is measured in the same run, in
-// turns with the current one, in a column of its own; BENCH_AFTER=<git revision> builds the current one
-// from a revision too, instead of the working tree. Prints a table and writes docs/performance.md.
+// hint), in system Chromium with the CPU throttled 4x. With BENCH_BEFORE=<git revision>, the app built
+// from that revision is measured in the same run, in turns with the current one, in a column of its own;
+// BENCH_AFTER=<git revision> builds the current one from a revision too, instead of the working tree.
+// Prints a table and writes docs/performance.md.
 import { chromium } from "@playwright/test";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
