@@ -42,7 +42,7 @@ const kit = resolve(import.meta.dirname, "kit.html");
 export default defineConfig(({ mode }) => {
   const phone = mode === "phone";
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(), compileHintPlugin()],
+    plugins: [react(), contentSecurityPolicyPlugin(), compileHintPlugin(app)],
     server: { host: "127.0.0.1" },
     build: {
       outDir: phone ? "dist-phone" : "dist",

@@ -55,7 +55,7 @@ async function buildPages() {
   // The floor as a plain build, and again with the compile hint the app's build adds to its first scripts.
   for (const [folder, plugins] of [
     ["floor", [react()]],
-    ["floor-hinted", [react(), compileHintPlugin()]],
+    ["floor-hinted", [react(), compileHintPlugin(join(here, "floor", "index.html"))]],
   ]) {
     await build({
       root: join(here, "floor"),

@@ -1,4 +1,4 @@
 import type { Plugin } from "vite";
 
-export function compileHintPlugin(): Plugin;
+export function compileHintPlugin(page: string): Plugin;
 export function hasCompileHint(text: string): boolean;

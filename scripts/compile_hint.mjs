@@ -5,16 +5,16 @@
 const compileHint = "//# allFunctionsCalledOnLoad";
 
 /**
- * A Vite plugin that puts the compile hint on top of the scripts a page loads before it draws (its entry
- * and the chunks the entry imports): compiled ahead on the streaming thread, their functions do not each
- * stop the main thread to be compiled at their first call, which is almost every one of them on the first
- * screen. The chunks fetched later stay compiled lazily. Written after minification, which drops comments.
+ * A Vite plugin that puts the compile hint on top of the scripts `page` (an HTML input's path) loads
+ * before it draws (its entry and the chunks the entry imports): compiled ahead on the streaming thread,
+ * their functions do not each stop the main thread to be compiled at their first call, which is almost
+ * every one of them on the first screen. The chunks fetched later stay compiled lazily, also those another
+ * page of the build loads first. Written after minification, which drops comments.
  */
-export function compileHintPlugin() {
+export function compileHintPlugin(page) {
   return {
     name: "compile-hint",
     apply: "build",
-    enforce: "post",
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
@@ -24,18 +24,16 @@ export function compileHintPlugin() {
             .map((chunk) => [chunk.fileName, chunk]),
         );
         const loadedFirst = new Set();
-        const visit = (fileName) => {
-          if (loadedFirst.has(fileName)) return;
-          loadedFirst.add(fileName);
-          for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+        const visit = (chunk) => {
+          if (loadedFirst.has(chunk)) return;
+          loadedFirst.add(chunk);
+          for (const imported of chunk.imports) visit(chunks.get(imported));
         };
-        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-        for (const fileName of loadedFirst) {
-          const chunk = chunks.get(fileName);
-          if (!chunk) continue;
+        for (const chunk of chunks.values()) if (chunk.isEntry && chunk.facadeModuleId === page) visit(chunk);
+        for (const chunk of loadedFirst) {
           chunk.code = `${compileHint}\n${chunk.code}`;
           // The code moved down by one line: so does what its source map maps.
-          const map = bundle[`${fileName}.map`];
+          const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === "asset" && typeof map.source === "string") {
             const parsed = JSON.parse(map.source);
             map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
