@@ -88,7 +88,7 @@ describe("main", () => {
     page.innerHTML = "<p>the page's own frame</p>";
     const started = main(page);
     await vi.waitFor(() => expect(route.arguments).toHaveLength(1));
-    await expect(route.arguments[0]).resolves.toMatchObject({ langCode: "ar", callerName: false });
+    await expect(route.arguments[0]).resolves.toMatchObject({ settings: { langCode: "ar", callerName: false } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(page.textContent).toBe("the page's own frame");
     // The stored language's direction is the page's before the first render lays it out.
@@ -117,7 +117,7 @@ describe("main", () => {
   });
 
   it.each([
-    ["an unreadable stored text", '{"lat":30}', {}],
+    ["an unreadable stored text", '{"lat":"30"}', {}],
     ["a failing host", '{"langCode":"ar"}', { "cache.get": "store locked" }],
   ])("starts with the default record after %s and writes nothing", async (_case, stored, failures) => {
     vi.spyOn(navigator, "language", "get").mockReturnValue("fr-FR");

@@ -1,8 +1,7 @@
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./app/app_shell";
-import { ICacheManager } from "./app/common/managers/cache";
-import { SettingsModel } from "./app/common/managers/cache/models";
+import { ICacheManager, type SettingsRead } from "./app/common/managers/cache";
 import { applyPageLocale } from "./app/common/themes/app_theme_provider";
 import { languageOfTag, setLocale } from "./app/common/translation";
 import { AppPages, AppRoutes } from "./app/routes";
@@ -24,7 +23,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   setup();
   const cacheManager = DI.find(ICacheManager);
   await cacheManager.init();
-  const startRead = cacheManager.getSettings();
+  const startRead = cacheManager.readSettings();
   setLocale(startLocale(await storedLanguage(startRead)));
   applyPageLocale(document.documentElement);
   const navigation = new Navigation<ComponentType>(AppPages.routes);
@@ -42,9 +41,9 @@ export async function main(container: HTMLElement): Promise<Root> {
  * screen's start says that the text could not be read, and it stays as it is until the user saves on
  * purpose.
  */
-async function storedLanguage(startRead: Promise<SettingsModel>): Promise<string | null> {
+async function storedLanguage(startRead: Promise<SettingsRead>): Promise<string | null> {
   try {
-    return (await startRead).langCode;
+    return (await startRead).settings.langCode;
   } catch {
     // The controller's start logs the failure when it takes this read.
     return null;

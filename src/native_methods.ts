@@ -1,5 +1,11 @@
 import { HostChannel, UnexpectedReplyError } from "./platform";
 
+/** The store key of the save journal, beside "settings" (see docs/host.md). */
+const journalKey = "saveJournal";
+
+/** Who hears of another writer's stored text; see `onSettingsChanged`. */
+const settingsListeners = new Set<() => void>();
+
 /** Calls the host service on the channel "orvane"; one host method per operation. */
 export class NativeMethods {
   /** Speaks `text` with the stored voice settings. */
@@ -15,6 +21,16 @@ export class NativeMethods {
   /** Stores `text` under "settings"; completes when the host has kept it. */
   static cacheSet(text: string): Promise<unknown> {
     return HostChannel.invokeMethod("cache.set", { a: "settings", b: text });
+  }
+
+  /** The save journal's text (kept under "saveJournal"), or null when none is kept. */
+  static async journalGet(): Promise<string | null> {
+    return stringOrNull("cache.get", await HostChannel.invokeMethod("cache.get", { a: journalKey }));
+  }
+
+  /** Keeps the save journal's text under "saveJournal"; an older host may refuse the key. */
+  static journalSet(text: string): Promise<unknown> {
+    return HostChannel.invokeMethod("cache.set", { a: journalKey, b: text });
   }
 
   /** Tells the host to take the stored settings into use; it answers "ok" when it did. */
@@ -64,13 +80,28 @@ export class NativeMethods {
     HostChannel.setMethodCallHandler((method, args) => NativeMethods.onNativeCall(method, args));
   }
 
-  /** Answers a call from the host: its arguments must be a list; "1" and "2" are known and need nothing. */
+  /**
+   * Calls `listener` each time the host says that another writer stored the settings text
+   * ("settingsChanged"); gives back the function that stops it.
+   */
+  static onSettingsChanged(listener: () => void): () => void {
+    settingsListeners.add(listener);
+    return () => settingsListeners.delete(listener);
+  }
+
+  /**
+   * Answers a call from the host: its arguments must be a list; "1" and "2" are known and need nothing,
+   * "settingsChanged" reaches the listeners of {@link NativeMethods.onSettingsChanged}.
+   */
   static onNativeCall(method: string, args: unknown): Promise<null> {
     if (!Array.isArray(args)) return Promise.reject(new TypeError(`Host call "${method}": arguments must be a list`));
     switch (method) {
       case "1":
       case "2":
         // The host announces these events; this side has nothing to do for them.
+        break;
+      case "settingsChanged":
+        for (const listener of [...settingsListeners]) listener();
         break;
     }
     return Promise.resolve(null);

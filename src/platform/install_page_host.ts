@@ -7,7 +7,19 @@ import { LocalStorageTextStore, MemoryTextStore } from "./text_store";
  */
 export function installPageHost(): void {
   const storage = pageStorage();
-  installSimulatedHost(window.orvaneHostConfig, storage ? new LocalStorageTextStore(storage) : new MemoryTextStore());
+  if (storage === null) {
+    installSimulatedHost(window.orvaneHostConfig, new MemoryTextStore());
+    return;
+  }
+  const store = new LocalStorageTextStore(storage);
+  const host = installSimulatedHost(window.orvaneHostConfig, store);
+  // Another page of this origin stored the settings text: tell the front end as a phone's host
+  // tells it of another writer. The event reaches every page but the one that wrote.
+  window.addEventListener("storage", (event) => {
+    if (event.storageArea === storage && (event.key === null || event.key === store.keyName("settings"))) {
+      host.callFromHost("settingsChanged", []).catch((error: unknown) => console.error(error));
+    }
+  });
 }
 
 function pageStorage(): Storage | null {

@@ -30,12 +30,17 @@ export class LocalStorageTextStore implements TextStore {
   ) {}
 
   get(key: string): string | null {
-    return this._storage.getItem(this._prefix + key);
+    return this._storage.getItem(this.keyName(key));
+  }
+
+  /** The name under which `key`'s text lies in the storage. */
+  keyName(key: string): string {
+    return this._prefix + key;
   }
 
   /** Fails with a {@link StorageFullError} when the text is more than the page's quota allows. */
   set(key: string, text: string | null): void {
-    const name = this._prefix + key;
+    const name = this.keyName(key);
     if (text === null) {
       this._storage.removeItem(name);
       return;

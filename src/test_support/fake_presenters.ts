@@ -23,6 +23,7 @@ export function englishWithFakePresenters(): PresenterRecord {
     },
     showAlertDialog: () => Promise.resolve(undefined),
     showActionDialog: () => Promise.resolve(undefined),
+    showChoiceDialog: () => Promise.resolve(undefined),
   };
   const overlays: IOverlayPresenter = {
     showErrorToast: (text: string) => {

@@ -12,6 +12,8 @@ export class FakeUi implements IDialogPresenter, IOverlayPresenter {
   readonly events: UiEvent[] = [];
   onAlert: (message: string) => Promise<boolean | undefined> = () => Promise.resolve(true);
   onAction: (message: string) => Promise<boolean | undefined> = () => Promise.resolve(true);
+  /** Answers a choice between two actions: true for the first, false for the second. */
+  onChoice: (message: string) => Promise<boolean | undefined> = () => Promise.resolve(undefined);
   onCustom: (content: ComponentType) => Promise<unknown> = () => Promise.resolve(undefined);
   /** The content of every custom dialog shown, in order. */
   readonly dialogContents: ComponentType[] = [];
@@ -35,6 +37,11 @@ export class FakeUi implements IDialogPresenter, IOverlayPresenter {
   showActionDialog(cancelText: string, message: string, yesText: string) {
     this.events.push(`action:${cancelText}:${message}:${yesText}`);
     return this.onAction(message);
+  }
+
+  showChoiceDialog(message: string, firstText: string, secondText: string) {
+    this.events.push(`choice:${message}:${firstText}:${secondText}`);
+    return this.onChoice(message);
   }
 
   showErrorToast(text: string): void {

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { CacheManager, ICacheManager } from "../app/common/managers/cache";
 import { setLocale } from "../app/common/translation";
-import { installSimulatedHost, type SimulatedHost, type SimulatedHostOptions } from "../platform";
+import { installSimulatedHost, type HostCallRecord, type SimulatedHost, type SimulatedHostOptions } from "../platform";
 import { ConnectivityService, IConnectivityService } from "../services/connectivity";
 import { ILocationService } from "../services/location";
 import { AbsCacheService, LocalCacheService } from "../services/persistence/cache";
@@ -17,7 +17,7 @@ export interface SettingsWorld {
   readonly host: SimulatedHost;
   readonly ui: FakeUi;
   readonly location: FakeLocationService;
-  /** The host methods called so far, in order. */
+  /** The host methods called so far, in order; the save journal's store calls as "journal.get" and "journal.set". */
   methods(): string[];
 }
 
@@ -44,7 +44,11 @@ export function createWorld(
   const ui = new FakeUi();
   DialogHelper.setPresenter(ui);
   OverlayHelper.setPresenter(ui);
-  return { host, ui, location, methods: () => host.calls.map((call) => call.method) };
+  return { host, ui, location, methods: () => host.calls.map(methodName) };
+}
+
+function methodName(call: HostCallRecord): string {
+  return call.args?.a === "saveJournal" ? call.method.replace("cache", "journal") : call.method;
 }
 
 /** Puts the real fronts, timers and spied functions back; for `afterEach`. */

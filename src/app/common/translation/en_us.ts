@@ -168,12 +168,26 @@ export const enUs = {
   refreshLocation: "Refresh location",
   decrease: "Decrease",
   increase: "Increase",
-  settingsUnreadable: "Your saved settings could not be read. Saving will replace them.",
+  settingsUnreadable: "Your saved settings cannot be read. Saving will replace them.",
   settingsUnreadableVoice:
-    "Your saved settings could not be read. This tab has no Save button: changes here are stored when you tap Save on another tab.",
+    "Your saved settings cannot be read. This tab has no Save button: changes here are stored when you tap Save on another tab.",
   replaceUnreadableSettings:
     "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?",
   tryAgain: "Try again",
+  settingsReadFailed: "Your saved settings could not be read just now. Nothing is stored until they are read.",
+  settingsReadFailedVoice:
+    "Your saved settings could not be read just now. This tab has no Save button: changes here are stored when you tap Save on another tab.",
+  readFailedNothingSaved: "Your saved settings could not be read just now, so nothing was saved. Try again.",
+  tryAgainDropsChanges: "Reading your saved settings again replaces the changes on this screen. Read them again?",
+  readAgain: "Read again",
+  settingsChangedElsewhere: "Your settings were changed elsewhere since this screen opened.",
+  settingsReadableNow: "Your saved settings can be read now. Load them, or replace them with what this screen shows?",
+  loadThem: "Load them",
+  replaceThem: "Replace them",
+  saveNotInUse: "Your changes are stored but the phone is not using them yet",
+  lastSaveMaybeNotInUse: "Your last save may not be in use on the phone yet.",
+  saveAgain: "Save again",
+  putBackPrevious: "Put back the previous settings",
   activeState: "Active",
   inactiveState: "Inactive",
   newClockPeriod: "New clock period",
@@ -230,6 +244,23 @@ export const enUs = {
   usePhoneLocation: "Use the phone's location",
   // A position as the location field shows it: latitude first.
   coordinates: "@lat,@lng",
+  // Saved values the screen does not take: a position or time zone out of range, an interval no dialog offers.
+  storedLatitudeOutOfRange:
+    "The saved latitude (@value) is out of range; the location is ignored until you set it again.",
+  storedLongitudeOutOfRange:
+    "The saved longitude (@value) is out of range; the location is ignored until you set it again.",
+  storedTimeZoneOutOfRange:
+    "The saved time zone (@value) is out of range; it is ignored until you set the time zone again.",
+  storedOutOfRangeBand: "Some saved prayer-time settings are out of range and are ignored. Tap to see them.",
+  clockIntervalNotValid: "Interval not valid: @value",
+  clockIntervalNotSet: "Interval not set",
+  prayerIntervalNotValid: "Interval not valid: @value",
+  prayerIntervalNotSet: "Interval not set",
+  previewClockLeftOut: "The period from @entry is not announced: its interval is not valid.",
+  previewPrayerLeftOut: "The notification “@entry” is not announced: its interval is not valid.",
+  planBandBadInterval: "@from to @to: not announced, interval not valid",
+  planClockSkips: "On this day the clock goes forward from @from to @to: nothing is said in between.",
+  previewSomeTimesMissing: "At this latitude some prayer times do not occur today.",
 } as const;
 
 /** A key of the translation tables. */

@@ -26,7 +26,7 @@ describe("SettingsBinding", () => {
 
   it("hands the route's start-up read to the controller, whose start then reads nothing more", async () => {
     const world = createWorld({ stored: settingsText({ langCode: '"ar"', prayCalcMethod: "5" }) });
-    const startRead = DI.find(ICacheManager).getSettings();
+    const startRead = DI.find(ICacheManager).readSettings();
     new SettingsBinding().dependencies(startRead);
 
     await Controllers.started(SettingsController);

@@ -1,4 +1,4 @@
-import type { SettingsModel } from "../../common/managers/cache/models";
+import type { SettingsRead } from "../../common/managers/cache";
 import { Controllers, type Binding } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 
@@ -7,7 +7,7 @@ import { SettingsController } from "./settings_controller";
  * is pushed with the app's start-up read of the store, which the controller's first start takes.
  */
 export class SettingsBinding implements Binding {
-  dependencies(startRead?: Promise<SettingsModel>): void {
+  dependencies(startRead?: Promise<SettingsRead>): void {
     Controllers.lazyPut(SettingsController, () => new SettingsController(startRead));
   }
 }

@@ -1,8 +1,9 @@
 import { makeAutoObservable, type IObservableArray } from "mobx";
 import { ActionRunner } from "../../common/action_runner";
-import { ICacheManager } from "../../common/managers/cache";
+import { ICacheManager, type SettingsRead } from "../../common/managers/cache";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../common/managers/cache/models";
 import type { MenuItemModel } from "../../common/widgets";
+import { NativeMethods } from "../../../native_methods";
 import { IConnectivityService } from "../../../services/connectivity";
 import { ILocationService } from "../../../services/location";
 import { IPermissionService } from "../../../services/permission";
@@ -11,17 +12,28 @@ import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../
 import { entryList } from "./entry_list";
 import { ListOperations } from "./list_operations";
 import { LocationOperations } from "./location_operations";
+import { SaveJournal } from "./save_journal";
 import { SaveOperations } from "./save_operations";
 import { SettingsSaver } from "./settings_saver";
 import { StartOperations } from "./start_operations";
-import { StoredSettings } from "./stored_settings";
+import { StoredSettings, type UnappliedSave } from "./stored_settings";
+import type { RangedKey } from "./stored_ranges";
 import { VoiceOperations } from "./voice_operations";
 
 const VOICE_TAB = 4;
 
 /** The private members that MobX leaves alone; TypeScript lets the annotations name private keys only when told. */
 type PrivateHelpers =
-  "_stored" | "_voice" | "_location" | "_lists" | "_saving" | "_start" | "_startRead" | "_stopObservingLifecycle";
+  | "_stored"
+  | "_journal"
+  | "_voice"
+  | "_location"
+  | "_lists"
+  | "_saving"
+  | "_start"
+  | "_startRead"
+  | "_stopObservingLifecycle"
+  | "_stopFollowing";
 
 /**
  * The state of the settings screen, which its sections read, and every operation they call. The
@@ -71,25 +83,30 @@ export class SettingsController implements Controller {
   readonly permissionService = DI.find(IPermissionService);
   readonly actionRunner = new ActionRunner(DI.find(IConnectivityService));
   isVoiceTesting = false;
-  /** The start could not get the stored text from the host: the screen offers to start again. */
-  startReadFailed = false;
+  /** The stored position and time-zone values the start left unset for being out of range; the screen says so. */
+  outOfRangeKeys: readonly RangedKey[] = [];
 
   private readonly _stored = new StoredSettings(this.cacheManager);
+  private readonly _journal = new SaveJournal();
   private readonly _voice = new VoiceOperations(this, this._stored);
   private readonly _location = new LocationOperations(this, this.locationService);
   private readonly _lists = new ListOperations(this);
   private readonly _saving = new SaveOperations(
     this,
     this._stored,
-    new SettingsSaver(this.cacheManager, this._stored, this.permissionService, this.actionRunner),
+    new SettingsSaver(this.cacheManager, this._stored, this.permissionService, this.actionRunner, this._journal),
+    this.cacheManager,
   );
-  private readonly _start = new StartOperations(this, this.cacheManager, this._stored, this._voice);
+  private readonly _start = new StartOperations(this, this.cacheManager, this._stored, this._voice, this._journal, () =>
+    this._saving.hasUnsavedChanges(),
+  );
   private _stopObservingLifecycle: (() => void) | null = null;
+  private _stopFollowing: (() => void) | null = null;
   // The app's own read of the store at start-up, which the first start takes instead of reading again.
-  private _startRead: Promise<SettingsModel> | null;
+  private _startRead: Promise<SettingsRead> | null;
 
   /** `startRead`, when given, is the read of the store the app made at start-up: the first start fills the state from it. */
-  constructor(startRead?: Promise<SettingsModel>) {
+  constructor(startRead?: Promise<SettingsRead>) {
     this._startRead = startRead ?? null;
     // Every field not named here is observable and notifies its readers only when its value really
     // changes; the methods run as actions, or as derivations when a view calls them while it renders.
@@ -103,6 +120,7 @@ export class SettingsController implements Controller {
       permissionService: false,
       actionRunner: false,
       _stored: false,
+      _journal: false,
       _voice: false,
       _location: false,
       _lists: false,
@@ -110,6 +128,7 @@ export class SettingsController implements Controller {
       _start: false,
       _startRead: false,
       _stopObservingLifecycle: false,
+      _stopFollowing: false,
     });
   }
 
@@ -118,9 +137,23 @@ export class SettingsController implements Controller {
     return this._stored.unreadable;
   }
 
-  /** Observes the app's return to the foreground and starts filling the state; the start is handed back, not awaited. */
+  /** The start could not get the stored text from the host: the screen offers to start again. */
+  get startReadFailed(): boolean {
+    return this._stored.readState === "readFailed";
+  }
+
+  /** The last save may not be in use on the phone: the screen offers to save again or put back what it replaced. */
+  get unappliedSave(): UnappliedSave | null {
+    return this._stored.unapplied;
+  }
+
+  /**
+   * Observes the app's return to the foreground and another writer's stored settings, and starts filling
+   * the state; the start is handed back, not awaited.
+   */
   onInit(): Promise<void> {
     this._stopObservingLifecycle = AppLifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+    this._stopFollowing = NativeMethods.onSettingsChanged(() => void this.followStoredSettings());
     return this._init();
   }
 
@@ -131,6 +164,8 @@ export class SettingsController implements Controller {
   onClose(): void {
     this._stopObservingLifecycle?.();
     this._stopObservingLifecycle = null;
+    this._stopFollowing?.();
+    this._stopFollowing = null;
   }
 
   /** Back in the foreground on the voice tab, the speech engine is reset: the user may have installed a voice. */
@@ -145,8 +180,11 @@ export class SettingsController implements Controller {
     this._startRead = null;
     return this._start.init(startRead);
   }
-  retryStart(): void {
-    this._start.retry();
+  retryStart(): Promise<void> {
+    return this._start.retry();
+  }
+  followStoredSettings(): Promise<void> {
+    return this._start.follow();
   }
   fetchCanScheduleExactAlarm(): Promise<boolean> {
     return this._start.fetchCanScheduleExactAlarm();
@@ -164,6 +202,12 @@ export class SettingsController implements Controller {
   }
   save(): Promise<void> {
     return this._saving.save();
+  }
+  putBackPreviousSettings(): Promise<void> {
+    return this._saving.putBackPreviousSettings();
+  }
+  hasUnsavedChanges(): boolean {
+    return this._saving.hasUnsavedChanges();
   }
   stopChanged(value: boolean): Promise<void> {
     return this._saving.stopChanged(value);

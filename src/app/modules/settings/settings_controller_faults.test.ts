@@ -17,8 +17,8 @@ const PERIOD =
 const storedWith = (patch: Record<string, string> = {}) =>
   settingsText({ langCode: '"en"', clockConfigs: `[${PERIOD}]`, ...patch });
 
-/** The same record with an integer latitude, which no record can be read from. */
-const unreadableText = (patch: Record<string, string> = {}) => storedWith(patch).replace('"lat":null', '"lat":30');
+/** The same record with a latitude written as a string, which no record can be read from. */
+const unreadableText = (patch: Record<string, string> = {}) => storedWith(patch).replace('"lat":null', '"lat":"30"');
 
 /** One operation that writes the stored text, and the values a run that goes through stores. */
 interface WritingPath {
@@ -27,6 +27,8 @@ interface WritingPath {
   start?: Record<string, string>;
   act(controller: SettingsController): Promise<void>;
   stores: Record<string, string>;
+  /** A save stores the whole screen; a voice change stores its one value over the stored record. */
+  writes: "screen" | "value";
 }
 
 const PATHS: WritingPath[] = [
@@ -37,20 +39,38 @@ const PATHS: WritingPath[] = [
       return controller.save();
     },
     stores: { callerName: "false" },
+    writes: "screen",
   },
-  { name: "the speech rate", act: (controller) => controller.updateSpeechRate(0.3), stores: { speechRate: "0.3" } },
-  { name: "the volume", act: (controller) => controller.updateVolume(0.9), stores: { customVolumePercentage: "0.9" } },
+  {
+    name: "the speech rate",
+    act: (controller) => controller.updateSpeechRate(0.3),
+    stores: { speechRate: "0.3" },
+    writes: "value",
+  },
+  {
+    name: "the volume",
+    act: (controller) => controller.updateVolume(0.9),
+    stores: { customVolumePercentage: "0.9" },
+    writes: "value",
+  },
   {
     name: "the custom-volume switch",
     act: (controller) => controller.onCustomVolumeChange(true),
     stores: { useCustomVolume: "true" },
+    writes: "value",
   },
-  { name: "the language", act: (controller) => controller.onLangCodeChanged("ar"), stores: { langCode: '"ar"' } },
+  {
+    name: "the language",
+    act: (controller) => controller.onLangCodeChanged("ar"),
+    stores: { langCode: '"ar"' },
+    writes: "value",
+  },
   {
     name: "the complete stop turned off",
     start: { stop: "true" },
     act: (controller) => controller.stopChanged(false),
     stores: { stop: "false" },
+    writes: "screen",
   },
 ];
 
@@ -130,7 +150,7 @@ describe("a read that fails inside an operation", () => {
   ];
 
   it.each(PATHS.flatMap((path) => faults.map(([fault, inject]) => [path.name, fault, path, inject] as const)))(
-    "%s, on %s: never falls back to the default record, writes nothing and shows the band",
+    "%s, on %s: never falls back to the default record, writes nothing, and takes the text for readable still",
     async (_name, _fault, path, inject) => {
       const { world, controller, before } = await startOn(path);
       world.ui.onAction = () => Promise.resolve(undefined);
@@ -139,10 +159,54 @@ describe("a read that fails inside an operation", () => {
       await (held === null ? run : held.drive(run, "expireAll"));
       expect(cacheWrites(world)).toEqual([]);
       expect(world.host.stored()).toBe(before);
-      expect(controller.settingsUnreadable).toBe(true);
+      expect(world.ui.events.filter((event) => event.startsWith("action:"))).toEqual([]);
+      expect(controller).toMatchObject({ settingsUnreadable: false, startReadFailed: false });
       nothingBusy(controller);
     },
   );
+});
+
+describe("another writer stored a text since the screen last read or wrote it", () => {
+  const questionIn = (path: WritingPath) =>
+    path.name === "the language"
+      ? "choice:تغيّرت إعداداتك من مكان آخر منذ أن فُتحت هذه الشاشة.:حمّلها:استبدلها"
+      : "choice:Your settings were changed elsewhere since this screen opened.:Load them:Replace them";
+  /** The other writer's text: the screen's start record with the short spoken time off. */
+  const otherText = (path: WritingPath) => storedWith({ ...path.start, shortClock: "false" });
+
+  it.each(PATHS)("$name asks first; Load them shows the other text and writes nothing", async (path) => {
+    const { world, controller } = await startOn(path);
+    world.host.setStored(otherText(path));
+    world.ui.onChoice = () => Promise.resolve(true);
+    await path.act(controller);
+    // The language changes the interface before it is stored: the question comes in the new language.
+    expect(world.ui.events.filter((event) => event.startsWith("choice:"))).toEqual([questionIn(path)]);
+    expect(cacheWrites(world)).toEqual([]);
+    expect(world.host.stored()).toBe(otherText(path));
+    expect(controller.shortClock).toBe(false);
+    nothingBusy(controller);
+  });
+
+  it.each(PATHS)("$name with Replace them stores what it would have stored over the screen's text", async (path) => {
+    const { world, controller, after } = await startOn(path);
+    world.host.setStored(otherText(path));
+    world.ui.onChoice = () => Promise.resolve(false);
+    await path.act(controller);
+    const voiceOverOther = storedWith({ ...path.start, shortClock: "false", ...path.stores });
+    expect(world.host.stored()).toBe(path.writes === "screen" ? after : voiceOverOther);
+    // Written, the text is the screen's again: the next write asks nothing.
+    await path.act(controller);
+    expect(world.ui.events.filter((event) => event.startsWith("choice:"))).toEqual([questionIn(path)]);
+  });
+
+  it.each(PATHS)("$name, the question closed without a choice, writes nothing", async (path) => {
+    const { world, controller } = await startOn(path);
+    world.host.setStored(otherText(path));
+    await path.act(controller);
+    expect(cacheWrites(world)).toEqual([]);
+    expect(world.host.stored()).toBe(otherText(path));
+    nothingBusy(controller);
+  });
 });
 
 describe("busy flags", () => {

@@ -70,7 +70,14 @@ describe("save()", () => {
         '"week_days":[true,true,true,true,true,false,false],"time_interval":60,"prnc_clock":true,"prnc_pray":false}],' +
         `"prayerConfigs":[${PRAYER}]}`,
     );
-    expect(world.methods()).toEqual(["cache.get", "cache.get", "ignoreBatteryOpt", "cache.set", "save"]);
+    expect(world.methods()).toEqual([
+      "cache.get",
+      "ignoreBatteryOpt",
+      "journal.set",
+      "cache.set",
+      "save",
+      "journal.set",
+    ]);
     expect(world.ui.events).toEqual(["successToast:Saved Successfully"]);
     expect(console.log).toHaveBeenCalledWith("ignore battery opt result: null");
   });
@@ -228,6 +235,8 @@ describe("save()", () => {
     const world = createWorld({ stored: null, replies: { save: "error" } });
     const { controller } = await startedController(world);
     world.host.setStored(null);
+    // The start stored the language: an empty store is another writer's doing, replaced on purpose.
+    world.ui.onChoice = () => Promise.resolve(false);
     await controller.save();
     expect(world.host.stored()).toBe(settingsText({}));
   });

@@ -1,4 +1,3 @@
-import { when } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ICacheManager } from "../../common/managers/cache";
 import type { SimulatedHostOptions } from "../../../platform";
@@ -176,7 +175,7 @@ describe("the start of SettingsController", () => {
   it.each([
     ["text that is not JSON", "x"],
     ["a JSON value that is not an object", "[]"],
-    ["an integer where a real belongs", '{"lat":30}'],
+    ["a fraction where an integer belongs", '{"prayCalcMethod":4.5}'],
   ])("with %s stored, starts on the default record, says so and writes nothing", async (_case, stored) => {
     const { world, controller } = await startOn(stored);
     expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true, prayCalcMethod: 4, langCode: "en" });
@@ -189,7 +188,8 @@ describe("the start of SettingsController", () => {
     const controller = new SettingsController();
     await controller._init();
     await settled();
-    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true });
+    // A host that did not answer says nothing of the text: it is not taken for unreadable.
+    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: false, startReadFailed: true });
     expect(world.methods()).not.toContain("cache.set");
   });
 
@@ -237,7 +237,7 @@ describe("a start handed the app's start-up read", () => {
   /** The read the app makes at start-up, then a controller made with it and started. */
   async function startWithRead(options: SimulatedHostOptions) {
     const world = createWorld(options);
-    const startRead = DI.find(ICacheManager).getSettings();
+    const startRead = DI.find(ICacheManager).readSettings();
     const controller = new SettingsController(startRead);
     await controller._init();
     await settled();
@@ -253,15 +253,24 @@ describe("a start handed the app's start-up read", () => {
       langCode: "ar",
       callerName: false,
     });
-    expect(world.methods()).toEqual(["cache.get", "alarm.can", "isLangAvailable"]);
+    expect(world.methods()).toEqual(["cache.get", "alarm.can", "isLangAvailable", "journal.get"]);
   });
 
   it.each([
-    ["a text no record can be read from", { stored: '{"lat":30}' }, false],
-    ["a host that cannot read the store", { stored: null, failures: { "cache.get": "store unavailable" } }, true],
-  ])("over %s, says so, writes nothing and offers Try again: %s", async (_case, options, offersRetry) => {
+    ["a text no record can be read from", { stored: '{"lat":"30"}' }, true, false],
+    [
+      "a host that cannot read the store",
+      { stored: null, failures: { "cache.get": "store unavailable" } },
+      false,
+      true,
+    ],
+  ])("over %s, says so, writes nothing and offers Try again: %s", async (_case, options, unreadable, offersRetry) => {
     const { world, controller } = await startWithRead(options);
-    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true, startReadFailed: offersRetry });
+    expect(controller).toMatchObject({
+      isLoading: false,
+      settingsUnreadable: unreadable,
+      startReadFailed: offersRetry,
+    });
     expect(world.methods()).not.toContain("cache.set");
     expect(world.host.stored()).toBe(options.stored);
   });
@@ -269,8 +278,7 @@ describe("a start handed the app's start-up read", () => {
   it("takes it only once: Try again reads the store afresh", async () => {
     const { world, controller } = await startWithRead({ stored: null, failures: { "cache.get": "store unavailable" } });
     world.host.reply("cache.get", settingsText({ langCode: '"en"', callerName: "false" }));
-    controller.retryStart();
-    await when(() => !controller.isLoading);
+    await controller.retryStart();
     expect(controller).toMatchObject({ settingsUnreadable: false, startReadFailed: false, callerName: false });
     expect(world.methods().filter((method) => method === "cache.get")).toHaveLength(2);
   });

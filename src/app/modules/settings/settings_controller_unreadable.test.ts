@@ -14,8 +14,8 @@ const PERIOD =
   '"time_interval":60,"prnc_clock":true,"prnc_pray":false}';
 const storedWith = (patch: Record<string, string> = {}) =>
   settingsText({ langCode: '"en"', clockConfigs: `[${PERIOD}]`, ...patch });
-/** One clock period and an integer latitude, which no record can be read from. */
-const UNREADABLE = storedWith().replace('"lat":null', '"lat":30');
+/** One clock period and a latitude written as a string, which no record can be read from. */
+const UNREADABLE = storedWith().replace('"lat":null', '"lat":"30"');
 const REPLACE_QUESTION =
   "action:Cancel:Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?:YES";
 
@@ -122,14 +122,26 @@ describe("over a stored text that cannot be read", () => {
     expect(world.host.stored()).toBe(storedWith(voice));
   });
 
-  it("when the host cannot give the text at all, an agreed save stores the screen's record", async () => {
+  it.each([
+    ["fails", (world: SettingsWorld) => (world.host.fail("cache.get", "store unavailable"), null)],
+    ["never answers", (world: SettingsWorld) => new HeldCalls(world.host, ["cache.get"])],
+  ])("a readable text whose read %s during a save is not taken for unreadable", async (_fault, inject) => {
     const world = createWorld({ stored: storedWith() });
     const { controller } = await startedController(world);
-    world.host.fail("cache.get", "store unavailable");
+    runInAction(() => (controller.callerName = false));
+    const held = inject(world);
+    await (held === null ? controller.save() : held.drive(controller.save(), "expireAll"));
+    expect(questions(world)).toEqual([]);
+    expect(writes(world)).toEqual([]);
+    expect(world.ui.events).toEqual([
+      "errorToast:Your saved settings could not be read just now, so nothing was saved. Try again.",
+    ]);
+    expect(controller).toMatchObject({ settingsUnreadable: false, startReadFailed: false, callerName: false });
+
+    world.host.restore("cache.get");
+    held?.stopHolding();
     await controller.save();
-    expect(questions(world)).toEqual([REPLACE_QUESTION]);
-    expect(world.host.stored()).toBe(storedWith());
-    expect(world.ui.events.at(-1)).toBe("successToast:Saved Successfully");
+    expect(world.host.stored()).toBe(storedWith({ callerName: "false" }));
   });
 
   it("the voice test speaks in the language the screen shows", async () => {
@@ -155,12 +167,12 @@ describe("a start whose read failed", () => {
     const controller = new SettingsController();
     const start = controller._init();
     await (held === null ? start : held.drive(start, "expireAll"));
-    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: true, startReadFailed: true });
+    expect(controller).toMatchObject({ isLoading: false, settingsUnreadable: false, startReadFailed: true });
     expect(writes(world)).toEqual([]);
 
     world.host.restore("cache.get");
     held?.stopHolding();
-    controller.retryStart();
+    void controller.retryStart();
     expect(controller.isLoading).toBe(true);
     await settled();
     expect(controller).toMatchObject({
@@ -198,9 +210,72 @@ describe("a start whose read failed", () => {
     const held = new HeldCalls(world.host, ["cache.get"]);
     const controller = new SettingsController();
     const start = controller._init();
-    controller.retryStart();
+    void controller.retryStart();
     await held.drive(start, "answerAll");
     await settled();
     expect(world.methods().filter((method) => method === "cache.get")).toEqual(["cache.get"]);
+  });
+});
+
+describe("a start whose read failed, then a healed host", () => {
+  const stored = storedWith({ callerName: "false", shakeSensitivity: "25" });
+  const READABLE_NOW =
+    "choice:Your saved settings can be read now. Load them, or replace them with what this screen shows?:Load them:Replace them";
+
+  async function failedStart() {
+    const world = createWorld({ stored, failures: { "cache.get": "store unavailable" } });
+    const { controller } = await startedController(world);
+    world.host.restore("cache.get");
+    runInAction(() => (controller.timeZone = 3.5));
+    return { world, controller };
+  }
+
+  it("a save reads again and asks: Load shows the stored settings and writes nothing", async () => {
+    const { world, controller } = await failedStart();
+    world.ui.onChoice = () => Promise.resolve(true);
+    await controller.save();
+    expect(world.ui.events).toEqual([READABLE_NOW]);
+    expect(writes(world)).toEqual([]);
+    expect(world.host.stored()).toBe(stored);
+    expect(controller).toMatchObject({ startReadFailed: false, callerName: false, timeZone: 2 });
+    expect(controller.clockConfigs).toHaveLength(1);
+  });
+
+  it("Replace stores the screen's settings, keeping the stored values the screen does not edit", async () => {
+    const { world, controller } = await failedStart();
+    world.ui.onChoice = () => Promise.resolve(false);
+    await controller.save();
+    expect(world.host.stored()).toBe(settingsText({ langCode: '"en"', timeZone: "3.5", shakeSensitivity: "25" }));
+    expect(controller.startReadFailed).toBe(false);
+  });
+
+  it("the question closed otherwise stores nothing and keeps the screen's changes", async () => {
+    const { world, controller } = await failedStart();
+    await controller.save();
+    expect(writes(world)).toEqual([]);
+    expect(controller.timeZone).toBe(3.5);
+  });
+
+  it("Try again with changes on the screen asks first, and drops them only when told", async () => {
+    const { world, controller } = await failedStart();
+    world.ui.onAction = () => Promise.resolve(undefined);
+    await controller.retryStart();
+    const question =
+      "action:Cancel:Reading your saved settings again replaces the changes on this screen. Read them again?:Read again";
+    expect(world.ui.events).toEqual([question]);
+    expect(controller).toMatchObject({ startReadFailed: true, timeZone: 3.5 });
+
+    world.ui.onAction = () => Promise.resolve(true);
+    await controller.retryStart();
+    expect(controller).toMatchObject({ startReadFailed: false, timeZone: 2, callerName: false });
+  });
+
+  it("Try again without changes starts again at once", async () => {
+    const world = createWorld({ stored, failures: { "cache.get": "store unavailable" } });
+    const { controller } = await startedController(world);
+    world.host.restore("cache.get");
+    await controller.retryStart();
+    expect(world.ui.events).toEqual([]);
+    expect(controller.callerName).toBe(false);
   });
 });

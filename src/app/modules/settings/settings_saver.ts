@@ -1,5 +1,5 @@
 import type { ActionRunner } from "../../common/action_runner";
-import type { ICacheManager } from "../../common/managers/cache";
+import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
 import { SettingsModel } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
 import { NativeMethods } from "../../../native_methods";
@@ -7,18 +7,44 @@ import { Log } from "../../../services/logger";
 import { PermissionType, type IPermissionService } from "../../../services/permission";
 import { AlertType, DialogHelper, OverlayHelper } from "../../../util/ui";
 import { LocationRule } from "./location_rule";
+import type { SaveJournal } from "./save_journal";
 import { SaveRejectedError } from "./save_rejected_error";
 import { SettingsRecordMapper, type SettingsValues } from "./settings_record_mapper";
-import type { StoredSettings } from "./stored_settings";
-import { StoredTextSnapshot } from "./stored_text_snapshot";
+import type { ChangedElsewhereQuestion, StoredSettings } from "./stored_settings";
+import { UnreadableSettingsError } from "./unreadable_settings_error";
 
-/** How a save ended: stored and taken over, stopped by a rule or by the user, or failed and rolled back. */
-export type SaveOutcome = "saved" | "locationMissing" | "permissionRefused" | "declined" | "failed";
+const TAG = "Settings Saver";
 
 /**
- * Checks that a record can be carried out, stores it and has the host take it over. A stored text
- * that cannot be read is replaced only after the user agrees. A failing permission check, or a failing
- * read of the roll-back point over a readable text, is thrown to the caller before anything is stored.
+ * How a save ended: stored and taken over; stopped by a rule or by the user; the screen took the
+ * settings another writer stored; failed and rolled back; or failed with its text still stored
+ * ("unapplied": the roll-back failed too).
+ */
+export type SaveOutcome =
+  "saved" | "locationMissing" | "permissionRefused" | "declined" | "loaded" | "failed" | "unapplied";
+
+/** How a stored text's handing to the host ended; see {@link SaveOutcome}. */
+export type CommitOutcome = "saved" | "failed" | "unapplied";
+
+/** The stored text a save replaces, to put back when it fails. */
+export interface PreviousText {
+  readonly text: string | null;
+  /** The text fails the reader: put back, it is shown as unreadable again. */
+  readonly unreadable: boolean;
+}
+
+/** What one save stores, and the stored text it replaces. */
+interface SaveTarget {
+  readonly record: SettingsModel;
+  readonly previous: PreviousText;
+}
+
+/**
+ * Checks that a record can be carried out, stores it and has the host take it over. It writes only
+ * over the text the screen last read or wrote: over another writer's text the user chooses first, and
+ * a stored text that cannot be read is replaced only after the user agrees. A read that the host fails
+ * (`SettingsReadFailedError`) or a failing permission check is thrown to the caller before anything is
+ * stored.
  */
 export class SettingsSaver {
   constructor(
@@ -26,36 +52,102 @@ export class SettingsSaver {
     private readonly _stored: StoredSettings,
     private readonly _permissionService: IPermissionService,
     private readonly _actionRunner: ActionRunner,
+    private readonly _journal: SaveJournal,
   ) {}
 
-  /**
-   * Saves what the screen shows (`values`), telling the user how it went: on top of the record
-   * `recordOverStored` builds from a fresh read, or, when the stored text cannot be read, as a whole
-   * record in its place once the user says yes.
-   */
-  async save(values: SettingsValues, recordOverStored: () => Promise<SettingsModel>): Promise<SaveOutcome> {
-    const record = await this._stored.whileReadable(recordOverStored);
-    if (record !== null) return this._save(record, await StoredTextSnapshot.take());
-    const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.replaceUnreadableSettings, AppText.yes);
-    if (answer !== true) return "declined";
-    return this._save(screenRecord(values), await StoredTextSnapshot.takeIfGiven());
-  }
-
-  /** Saves `record`; `previous` is the stored text to put back when storing or the host fails. */
-  private async _save(record: SettingsModel, previous: StoredTextSnapshot): Promise<SaveOutcome> {
-    if (LocationRule.stopsSave(record)) {
+  /** Saves what the screen shows (`values`), telling the user how it went; `ask` settles another writer's text. */
+  async save(values: SettingsValues, ask: ChangedElsewhereQuestion): Promise<SaveOutcome> {
+    const target = await this._target(values, ask);
+    if (typeof target === "string") return target;
+    if (LocationRule.stopsSave(target.record)) {
       await DialogHelper.showAlertDialog(AlertType.info, AppText.ok, AppText.youMustSetLocation);
       return "locationMissing";
     }
     if (!(await this._ensurePhonePermissions())) return "permissionRefused";
-    if (await this._actionRunner.run(() => this._storeAndApply(record))) {
-      this._stored.markReadable();
+    return this.commit(() => target.record.serialize(), target.previous, target.record.stop === true);
+  }
+
+  /**
+   * Stores the text `text` gives over `previous` and, unless everything is stopped, has the host take
+   * it into use, marking the save in the journal meanwhile. On a failure it puts `previous` back,
+   * unless another writer has stored a text since.
+   */
+  async commit(text: () => string, previous: PreviousText, stopped: boolean): Promise<CommitOutcome> {
+    // The text sent to the store: a store call that failed or timed out may still have kept it.
+    let sent: string | null = null;
+    const applied = await this._actionRunner.run(async () => {
+      console.log(`ignore battery opt result: ${await NativeMethods.ignoreBatteryOpt()}`);
+      const next = text();
+      const journaled = !stopped && (await this._journal.begin({ previous: previous.text, saved: next }));
+      sent = next;
+      await this._cacheManager.saveText(next);
+      this._stored.remember(next);
+      if (stopped) return;
+      const reply = await NativeMethods.save();
+      if (reply !== "ok") throw new SaveRejectedError(reply);
+      if (journaled) await this._journal.end();
+    });
+    if (applied) {
+      this._stored.setUnapplied(null);
       OverlayHelper.showSuccessToast(AppText.savedSuccessfully);
       return "saved";
     }
-    // The runner has shown its error toast; the store gets its text from before this save back.
-    await previous.restore(this._cacheManager).catch((error: unknown) => Log.error("error restoring settings", error));
-    return "failed";
+    // The runner has shown its error toast; with nothing sent, nothing is to be put back.
+    return sent === null ? "failed" : this._rollBack(previous, sent);
+  }
+
+  /** The record to store, once the user has settled any question about the stored text. */
+  private async _target(values: SettingsValues, ask: ChangedElsewhereQuestion): Promise<SaveTarget | SaveOutcome> {
+    let read: SettingsRead;
+    try {
+      read = await this._stored.read();
+    } catch (error) {
+      if (!(error instanceof UnreadableSettingsError)) throw error;
+      this._stored.rememberUnreadable(error.text);
+      const answer = await DialogHelper.showActionDialog(
+        AppText.cancel,
+        AppText.replaceUnreadableSettings,
+        AppText.yes,
+      );
+      if (answer !== true) return "declined";
+      return { record: screenRecord(values, new SettingsModel()), previous: { text: error.text, unreadable: true } };
+    }
+    if (!this._stored.changedElsewhere(read.text)) {
+      return { record: SettingsRecordMapper.intoRecord(values, read.settings), previous: readable(read) };
+    }
+    const answer = await ask(read);
+    if (answer !== "replace") return answer;
+    return { record: screenRecord(values, read.settings), previous: readable(read) };
+  }
+
+  /**
+   * Puts `previous` back after a failed save that may have stored `sent`: only when the store holds
+   * `sent`, so that another writer's text is never replaced. "unapplied" when that cannot be
+   * done: the new text may be stored while the phone does not use it, and the journal keeps saying so.
+   */
+  private async _rollBack(previous: PreviousText, sent: string): Promise<CommitOutcome> {
+    try {
+      const now = await NativeMethods.cacheGet();
+      if (now === sent) {
+        // Nothing stored reads as the default record, which a store call can write.
+        const restored = previous.text ?? new SettingsModel().serialize();
+        await this._cacheManager.saveText(restored);
+        this._remember(restored, previous);
+      } else if (now === previous.text) {
+        this._remember(now, previous);
+      }
+      await this._journal.end();
+      return "failed";
+    } catch (error) {
+      Log.error("error restoring settings", error, TAG);
+      this._stored.setUnapplied({ previous: previous.text, saved: sent, seenAtStart: false });
+      return "unapplied";
+    }
+  }
+
+  private _remember(text: string | null, previous: PreviousText): void {
+    if (previous.unreadable && text !== null) this._stored.rememberUnreadable(text);
+    else this._stored.remember(text);
   }
 
   /** Whether the phone and contacts permissions are granted, asking for the missing ones after an alert. */
@@ -68,21 +160,21 @@ export class SettingsSaver {
     if (!contacts && !(await this._permissionService.requestPermission(PermissionType.contacts))) return false;
     return true;
   }
-
-  /** Stores the record and, unless everything is stopped, has the host take it into use. */
-  private async _storeAndApply(record: SettingsModel): Promise<void> {
-    console.log(`ignore battery opt result: ${await NativeMethods.ignoreBatteryOpt()}`);
-    await this._cacheManager.saveSettings(record);
-    if (record.stop === true) return;
-    const reply = await NativeMethods.save();
-    if (reply !== "ok") throw new SaveRejectedError(reply);
-  }
 }
 
-/** The whole record the screen shows, voice values included: nothing readable is stored to take them from. */
-function screenRecord(values: SettingsValues): SettingsModel {
-  const record = SettingsRecordMapper.intoRecord(values, new SettingsModel());
+function readable(read: SettingsRead): PreviousText {
+  return { text: read.text, unreadable: false };
+}
+
+/**
+ * The whole record the screen shows over `record`, the voice values included (they are what the user
+ * chose to keep); the stored values the screen does not edit stay as `record` holds them.
+ */
+function screenRecord(values: SettingsValues, record: SettingsModel): SettingsModel {
+  const shakeSensitivity = record.shakeSensitivity;
+  SettingsRecordMapper.intoRecord(values, record);
   record.useCustomVolume = values.useCustomVolume;
   record.customVolumePercentage = values.customVolumePercentage;
+  record.shakeSensitivity = shakeSensitivity;
   return record;
 }

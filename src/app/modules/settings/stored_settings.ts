@@ -1,7 +1,10 @@
-import { action, makeObservable, observable } from "mobx";
-import type { ICacheManager } from "../../common/managers/cache";
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
 import type { SettingsModel } from "../../common/managers/cache/models";
 import { Log } from "../../../services/logger";
+import { DeserializationException } from "../../../util/serialization";
+import type { PendingSave } from "./save_journal";
+import { SettingsReadFailedError } from "./settings_read_failed_error";
 import { UnreadableSettingsError } from "./unreadable_settings_error";
 import { WriteQueue } from "./write_queue";
 
@@ -10,23 +13,59 @@ const TAG = "Stored Settings";
 /** The record values that the voice section stores the moment they change. */
 export type ImmediateSettingKey = "customVolumePercentage" | "useCustomVolume" | "speechRate" | "langCode";
 
-/** How one immediate change ended: in the store, or kept on screen because the stored text cannot be read. */
-export type ChangeOutcome = "stored" | "kept";
+/**
+ * What the screen knows of the stored text: it was read (or written); it fails the reader; or the
+ * host did not give it when the screen started.
+ */
+export type ReadState = "readable" | "unreadable" | "readFailed";
+
+/** How the user settled a stored text that another writer changed: the screen took it, or keeps its own. */
+export type ChangeAnswer = "replace" | "loaded" | "declined";
+
+/** Asks the user what to do about `read`, a stored text that is not the one the screen last had. */
+export type ChangedElsewhereQuestion = (read: SettingsRead) => Promise<ChangeAnswer>;
+
+/** A save whose text may be stored while the phone does not use it. */
+export interface UnappliedSave extends PendingSave {
+  /** Found in the journal at start (the page may have closed mid-save), not seen failing on this screen. */
+  readonly seenAtStart: boolean;
+}
+
+/** How one immediate change ended: stored, kept on screen, or left unwritten by the user's answer. */
+export type ChangeOutcome = "stored" | "kept" | "loaded" | "declined";
 
 /**
- * The stored settings record as the controller reads and changes it. Every read-change-write
- * goes through one queue, so overlapping sequences (a dragged slider, a save) never undo each
- * other's changes. Once a read has failed, nothing here writes the text again: only a save the
- * user agreed to replaces it (then `markReadable`).
+ * The stored settings text as the screen reads and writes it. Every read-change-write goes through
+ * one queue, so overlapping sequences (a dragged slider, a save) never undo each other's changes. It
+ * remembers the text it last read or wrote: a write over another text asks the user first (another
+ * writer stored it), and nothing here writes over a text that cannot be read.
  */
 export class StoredSettings {
-  /** The stored text could not be read; it stays as it is until a confirmed save replaces it. */
-  unreadable = false;
+  readState: ReadState = "readable";
+  /** The last save may not be in use on the phone; the screen offers to save again or put back the text before. */
+  unapplied: UnappliedSave | null = null;
 
+  /** The text last read or written; undefined while none is known (the start could not read it). */
+  private _known: string | null | undefined = undefined;
   private readonly _queue = new WriteQueue();
 
   constructor(private readonly _cacheManager: ICacheManager) {
-    makeObservable(this, { unreadable: observable, markReadable: action, markUnreadable: action });
+    makeObservable<StoredSettings, "_setReadState">(this, {
+      readState: observable,
+      unapplied: observableRef,
+      _setReadState: action,
+      setUnapplied: action,
+    });
+  }
+
+  /** The stored text fails the reader; the screen says so until a save the user agreed to replaces it. */
+  get unreadable(): boolean {
+    return this.readState === "unreadable";
+  }
+
+  /** The text this screen last read or wrote, or undefined while it knows none. */
+  get known(): string | null | undefined {
+    return this._known;
   }
 
   /** Runs `steps` once every sequence queued before has ended. */
@@ -35,52 +74,80 @@ export class StoredSettings {
   }
 
   /**
-   * A fresh copy of the stored record, or what `reading`, a read of the store just made, gives. Any
-   * failure (a text no record can be read from, a host error or timeout) marks the text unreadable and
-   * is thrown as `UnreadableSettingsError`: no default record ever stands in for the user's.
+   * A fresh read of the store, or what `reading`, a read just made, gives. A text no record can be read
+   * from fails as `UnreadableSettingsError`, a host error or timeout as `SettingsReadFailedError`: no
+   * default record ever stands in for the user's. What the screen knows is left as it was.
    */
-  async read(reading?: Promise<SettingsModel>): Promise<SettingsModel> {
+  async read(reading?: Promise<SettingsRead>): Promise<SettingsRead> {
     try {
-      return await (reading ?? this._cacheManager.getSettings());
+      return await (reading ?? this._cacheManager.readSettings());
     } catch (error) {
       Log.error("error reading settings", error, TAG);
-      this.markUnreadable();
-      throw new UnreadableSettingsError(error);
+      if (error instanceof DeserializationException) throw new UnreadableSettingsError(error.text, error);
+      throw new SettingsReadFailedError(error);
     }
+  }
+
+  /** Whether `text`, just read, is not the text the screen last read or wrote: another writer stored it. */
+  changedElsewhere(text: string | null): boolean {
+    // With none known, the screen shows the default record, which is what nothing stored means.
+    return this._known === undefined ? text !== null : text !== this._known;
+  }
+
+  /** `text` was read and shown, or written: it is what the store holds as far as the screen knows. */
+  remember(text: string | null): void {
+    this._known = text;
+    this._setReadState("readable");
+  }
+
+  /** `text` is stored and fails the reader: writes wait for a save the user confirms. */
+  rememberUnreadable(text: string): void {
+    this._known = text;
+    this._setReadState("unreadable");
+  }
+
+  /** The host did not give the stored text at start; the screen knows none. */
+  markReadFailed(): void {
+    this._known = undefined;
+    this._setReadState("readFailed");
   }
 
   /**
-   * Runs `reading` unless the stored text is known to be unreadable; null then, or when its read fails
-   * (`read` has logged that and marked the text). Other failures of `reading` are thrown.
+   * Reads the record, sets one value and stores it, as one sequence. Over a text that cannot be read
+   * nothing is written (the value stays on screen); over a text another writer stored, `ask` decides.
+   * A read the host fails is thrown.
    */
-  async whileReadable<T>(reading: () => Promise<T>): Promise<T | null> {
-    if (this.unreadable) return null;
-    try {
-      return await reading();
-    } catch (error) {
-      if (error instanceof UnreadableSettingsError) return null;
-      throw error;
-    }
-  }
-
-  /** Reads the record, sets one value and stores it, as one sequence; writes nothing while unreadable. */
-  change<K extends ImmediateSettingKey>(key: K, value: SettingsModel[K]): Promise<ChangeOutcome> {
+  change<K extends ImmediateSettingKey>(
+    key: K,
+    value: SettingsModel[K],
+    ask: ChangedElsewhereQuestion,
+  ): Promise<ChangeOutcome> {
     return this.sequence(async () => {
-      const record = await this.whileReadable(() => this.read());
-      if (record === null) return "kept";
-      record[key] = value;
-      await this._cacheManager.saveSettings(record);
+      if (this.unreadable) return "kept";
+      let read: SettingsRead;
+      try {
+        read = await this.read();
+      } catch (error) {
+        if (!(error instanceof UnreadableSettingsError)) throw error;
+        this.rememberUnreadable(error.text);
+        return "kept";
+      }
+      if (this.changedElsewhere(read.text)) {
+        const answer = await ask(read);
+        if (answer !== "replace") return answer;
+      }
+      read.settings[key] = value;
+      this.remember(await this._cacheManager.saveSettings(read.settings));
       return "stored";
     });
   }
 
-  /** The stored text was read, or replaced by a confirmed save. */
-  markReadable(): void {
-    this.unreadable = false;
+  /** Notes a save that may not be in use on the phone, or, with null, that the phone uses what is stored. */
+  setUnapplied(save: UnappliedSave | null): void {
+    this.unapplied = save;
   }
 
-  /** The stored text cannot be read: writes wait for a confirmed save. */
-  markUnreadable(): void {
-    this.unreadable = true;
+  private _setReadState(state: ReadState): void {
+    this.readState = state;
   }
 }

@@ -4,17 +4,16 @@ import { setLocale } from "../../common/translation";
 import type { MenuItemModel } from "../../common/widgets";
 import { NativeMethods } from "../../../native_methods";
 import { Log } from "../../../services/logger";
+import { changedElsewhereQuestion } from "./changed_elsewhere_question";
 import type { SettingsController } from "./settings_controller";
 import { SettingsMenuItems } from "./settings_menu_items";
+import type { ShownState } from "./show_record";
 import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "./stored_settings";
 
 const TAG = "Settings Controller";
 
 /** The part of the screen's state that the voice section's operations read and set. */
-type VoiceState = Pick<
-  SettingsController,
-  "isLoading" | "isVoiceTesting" | "langCode" | "langNotSupported" | "useCustomVolume"
->;
+type VoiceState = ShownState & Pick<SettingsController, "isLoading" | "isVoiceTesting" | "langNotSupported">;
 
 /**
  * The voice section's operations: the voice test, the volume, the speech rate, the language and the
@@ -32,9 +31,13 @@ export class VoiceOperations {
     if (this._state.isVoiceTesting) return;
     runInAction(() => (this._state.isVoiceTesting = true));
     try {
-      const record = await this._stored.sequence(() => this._stored.whileReadable(() => this._stored.read()));
       // Over a text that cannot be read, the language the screen shows.
-      const langCode = record === null ? this._state.langCode : record.langCode;
+      const langCode = await this._stored
+        .sequence(() => this._stored.read())
+        .then(
+          (read) => (this._stored.unreadable ? this._state.langCode : read.settings.langCode),
+          () => this._state.langCode,
+        );
       await NativeMethods.say(langCode === "ar" ? "هذا اختبار للصوت" : "This is voice test");
     } catch (error) {
       Log.error("error in tts while testing voice", error, TAG);
@@ -50,9 +53,8 @@ export class VoiceOperations {
 
   /** Stores the custom-volume switch; the switch moves once the store has (or the screen keeps) the value. */
   async onCustomVolumeChange(on: boolean): Promise<void> {
-    if ((await this._storeNow("useCustomVolume", on)) !== "failed") {
-      runInAction(() => (this._state.useCustomVolume = on));
-    }
+    const outcome = await this._storeNow("useCustomVolume", on);
+    if (outcome === "stored" || outcome === "kept") runInAction(() => (this._state.useCustomVolume = on));
   }
 
   /** Stores the speech rate at once. */
@@ -106,7 +108,7 @@ export class VoiceOperations {
 
   /**
    * Stores one voice value through the queue. Over a text that cannot be read it is only kept on
-   * screen, for the save the user confirms.
+   * screen, for the save the user confirms; over one another writer stored, the user chooses first.
    */
   private async _storeNow<K extends ImmediateSettingKey>(
     key: K,
@@ -114,7 +116,7 @@ export class VoiceOperations {
   ): Promise<ChangeOutcome | "failed"> {
     if (this._state.isLoading) return "failed";
     try {
-      return await this._stored.change(key, value);
+      return await this._stored.change(key, value, changedElsewhereQuestion(this._state, this._stored));
     } catch (error) {
       // Nothing is shown: the control stays where the user put it, and the next change stores again.
       Log.error(`error storing ${key}`, error, TAG);

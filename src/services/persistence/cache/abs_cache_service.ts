@@ -11,10 +11,11 @@ export abstract class AbsCacheService {
   /** The text under `key`, or null when nothing is stored. */
   abstract retrieve(key: string): Promise<string | null>;
 
-  /** Stores the record's JSON text; a record that cannot be encoded fails before anything is sent. */
-  async storeObject(key: string, record: Serializable): Promise<void> {
+  /** Stores the record's JSON text and gives it; a record that cannot be encoded fails before anything is sent. */
+  async storeObject(key: string, record: Serializable): Promise<string> {
     const text = new JsonSerializer().serializeObject(record);
     await this.store(key, text);
+    return text;
   }
 
   /**
@@ -22,7 +23,11 @@ export abstract class AbsCacheService {
    * nothing stored: it is what a host writes for a null record.
    */
   async retrieveObject<T extends Deserializable>(key: string, target: T): Promise<T | null> {
-    const text = await this.retrieve(key);
+    return this.readObject(await this.retrieve(key), target);
+  }
+
+  /** `target` filled from `text`, a text this store gave, or null when it holds nothing (null or "null"). */
+  readObject<T extends Deserializable>(text: string | null, target: T): T | null {
     if (text === null || text === "null") return null;
     return new JsonSerializer().deserializeObject(text, target);
   }

@@ -56,6 +56,14 @@ export class DialogHelper {
     return DialogHelper._active.showActionDialog(cancelText, message, yesText, options);
   }
 
+  /**
+   * A choice between two actions: true for the first, false for the second, undefined when the dialog is
+   * closed otherwise (Escape, the back button).
+   */
+  static showChoiceDialog(message: string, firstText: string, secondText: string): Promise<boolean | undefined> {
+    return DialogHelper._active.showChoiceDialog(message, firstText, secondText);
+  }
+
   private static get _active(): IDialogPresenter {
     DialogHelper._screen ??= new ScreenDialogPresenter();
     return DialogHelper._presenter ?? DialogHelper._screen;

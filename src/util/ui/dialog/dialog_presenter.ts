@@ -19,4 +19,5 @@ export interface IDialogPresenter {
     yesText: string,
     options?: { title?: string },
   ): Promise<boolean | undefined>;
+  showChoiceDialog(message: string, firstText: string, secondText: string): Promise<boolean | undefined>;
 }

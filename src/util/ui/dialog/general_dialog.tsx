@@ -19,6 +19,8 @@ export interface GeneralDialogProps {
   icon?: ReactNode;
   /** Label of the confirming button, which closes the dialog with true. */
   yesText: string;
+  /** Label of a second choice, an outlined button below the first that closes the dialog with false. */
+  noText?: string;
   /** Label of the cancel button, which closes it with nothing; absent: no cancel button. */
   cancelText?: string;
   /** Fill of the confirming button; default `OverlayHelper.successColor`. */
@@ -34,12 +36,30 @@ function Gap({ size }: { size: number }) {
   return <Box sx={{ height: `${size}px`, flexShrink: 0 }} />;
 }
 
+/** An outlined button below the first one, with the gap before it. */
+function OutlinedChoice({ text, tint, onClick }: { text: string; tint: string; onClick: () => void }) {
+  return (
+    <>
+      <Gap size={2} />
+      <Button
+        variant="outlined"
+        fullWidth
+        onClick={onClick}
+        sx={{ color: tint, borderColor: tint, fontSize: buttonFontSize, "&:hover": { borderColor: tint } }}
+      >
+        {text}
+      </Button>
+    </>
+  );
+}
+
 /** The content of the alert and confirmation dialogs: icon, title, message, then the buttons. */
 export const GeneralDialog = observer(function GeneralDialog({
   title,
   subTitle,
   icon,
   yesText,
+  noText,
   cancelText,
   yesColor,
   cancelColor,
@@ -91,23 +111,9 @@ export const GeneralDialog = observer(function GeneralDialog({
       >
         {yesText}
       </Button>
+      {noText !== undefined && <OutlinedChoice text={noText} tint={cancelTint} onClick={() => answer(false)} />}
       {cancelText !== undefined && (
-        <>
-          <Gap size={2} />
-          <Button
-            variant="outlined"
-            fullWidth
-            onClick={() => answer(undefined)}
-            sx={{
-              color: cancelTint,
-              borderColor: cancelTint,
-              fontSize: buttonFontSize,
-              "&:hover": { borderColor: cancelTint },
-            }}
-          >
-            {cancelText}
-          </Button>
-        </>
+        <OutlinedChoice text={cancelText} tint={cancelTint} onClick={() => answer(undefined)} />
       )}
     </Box>
   );

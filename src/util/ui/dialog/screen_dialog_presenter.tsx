@@ -59,4 +59,18 @@ export class ScreenDialogPresenter implements IDialogPresenter {
     );
     return this.showCustomDialog<boolean>(ActionContent);
   }
+
+  showChoiceDialog(message: string, firstText: string, secondText: string): Promise<boolean | undefined> {
+    const ChoiceContent = () => (
+      <GeneralDialog
+        subTitle={message}
+        icon={<WarningRoundedIcon aria-hidden sx={{ fontSize: 70, color: UiKit.look.caution }} />}
+        yesText={firstText}
+        noText={secondText}
+        yesColor={UiKit.look.confirm}
+        cancelColor={UiKit.look.dismiss}
+      />
+    );
+    return this.showCustomDialog<boolean>(ChoiceContent);
+  }
 }

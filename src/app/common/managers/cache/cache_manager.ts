@@ -1,6 +1,7 @@
 import type { AbsCacheService } from "../../../../services/persistence/cache";
 import type { ICacheManager } from "./i_cache_manager";
 import { SettingsModel } from "./models";
+import type { SettingsRead } from "./settings_read";
 
 const settingsKey = "settings";
 
@@ -14,11 +15,23 @@ export class CacheManager implements ICacheManager {
 
   /** Fails with `DeserializationException` on a stored text it cannot read; it never falls back or repairs. */
   async getSettings(): Promise<SettingsModel> {
-    const settings = await this._cacheService.retrieveObject(settingsKey, new SettingsModel());
-    return settings ?? new SettingsModel();
+    return (await this.readSettings()).settings;
   }
 
-  saveSettings(settings: SettingsModel): Promise<void> {
+  async readSettings(): Promise<SettingsRead> {
+    const text = await this._cacheService.retrieve(settingsKey);
+    return { text, settings: this.settingsOf(text) };
+  }
+
+  settingsOf(text: string | null): SettingsModel {
+    return this._cacheService.readObject(text, new SettingsModel()) ?? new SettingsModel();
+  }
+
+  async saveSettings(settings: SettingsModel): Promise<string> {
     return this._cacheService.storeObject(settingsKey, settings);
+  }
+
+  saveText(text: string): Promise<void> {
+    return this._cacheService.store(settingsKey, text);
   }
 }

@@ -9,6 +9,8 @@ import type { SettingsController } from "../settings_controller";
 import { AddButton } from "./add_button";
 import { SectionPager } from "./section_pager";
 import { SettingsUnreadableBand } from "./settings_unreadable_band";
+import { UnappliedSaveBand } from "./unapplied_save_band";
+import { StoredRangeBand } from "./stored_range_band";
 
 /** Props of {@link SettingsBody}. */
 export interface SettingsBodyProps {
@@ -59,6 +61,8 @@ const Warnings = observer(function Warnings({ controller }: { controller: Settin
         onTap={() => void controller.onExactAlarmRequest()}
       />
       <SettingsUnreadableBand controller={controller} />
+      <UnappliedSaveBand controller={controller} />
+      <StoredRangeBand controller={controller} />
     </>
   );
 });

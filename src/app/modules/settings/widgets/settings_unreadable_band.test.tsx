@@ -13,9 +13,10 @@ import { SettingsUnreadableBand } from "./settings_unreadable_band";
 
 afterEach(cleanup);
 
-const UNREADABLE = "Your saved settings could not be read. Saving will replace them.";
+const UNREADABLE = "Your saved settings cannot be read. Saving will replace them.";
 const ON_VOICE_TAB =
-  "Your saved settings could not be read. This tab has no Save button: changes here are stored when you tap Save on another tab.";
+  "Your saved settings cannot be read. This tab has no Save button: changes here are stored when you tap Save on another tab.";
+const READ_FAILED = "Your saved settings could not be read just now. Nothing is stored until they are read.";
 
 /** A controller made on a fresh simulated host with `options`; started unless `start` is false. */
 async function controllerOn(options: SimulatedHostOptions, start = true): Promise<SettingsController> {
@@ -31,7 +32,7 @@ async function controllerOn(options: SimulatedHostOptions, start = true): Promis
 
 describe("SettingsUnreadableBand", () => {
   it("says on the voice tab where its changes are stored, and offers no new start for an unreadable text", async () => {
-    const controller = await controllerOn({ stored: '{"lat":30}' });
+    const controller = await controllerOn({ stored: '{"lat":"30"}' });
     render(<SettingsUnreadableBand controller={controller} />);
     expect(screen.getByRole("status").textContent).toBe(UNREADABLE);
     act(() => {
@@ -45,6 +46,7 @@ describe("SettingsUnreadableBand", () => {
     const controller = await controllerOn({ stored: null, failures: { "cache.get": "store unavailable" } });
     const retry = vi.spyOn(controller, "retryStart");
     render(<SettingsUnreadableBand controller={controller} />);
+    expect(screen.getByRole("status").textContent).toBe(READ_FAILED + "Try again");
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(retry).toHaveBeenCalledOnce();
   });

@@ -14,25 +14,44 @@ export interface SettingsUnreadableBandProps {
 }
 
 /**
- * The band shown on every tab while the stored settings cannot be read, until a save replaces them; when
- * the start could not get them from the host, it offers to start again.
+ * The band shown on every tab while the stored settings cannot be read, until a save replaces them, or
+ * while the start could not get them from the host, with the offer to start again.
  */
 export const SettingsUnreadableBand = observer(function SettingsUnreadableBand({
   controller,
 }: SettingsUnreadableBandProps) {
   // Read only while the band shows, so that a change of tab redraws nothing here otherwise.
-  const isVisible = controller.settingsUnreadable;
+  const readFailed = controller.startReadFailed;
+  const isVisible = readFailed || controller.settingsUnreadable;
   const isOnVoiceTab = isVisible && controller.selectedTab === voiceTab;
-  const text = isOnVoiceTab ? AppText.settingsUnreadableVoice : AppText.settingsUnreadable;
+  const text = readFailed
+    ? isOnVoiceTab
+      ? AppText.settingsReadFailedVoice
+      : AppText.settingsReadFailed
+    : isOnVoiceTab
+      ? AppText.settingsUnreadableVoice
+      : AppText.settingsUnreadable;
+  return (
+    <WarningView
+      text={text}
+      isVisible={isVisible}
+      action={
+        readFailed ? <BandButton text={AppText.tryAgain} onClick={() => void controller.retryStart()} /> : undefined
+      }
+    />
+  );
+});
+
+/** An outlined button on the deep-red band. */
+export function BandButton({ text, onClick }: { text: string; onClick: () => void }) {
   const white = AppColors.current.white;
-  const retry = (
+  return (
     <Button
       variant="outlined"
-      onClick={() => controller.retryStart()}
+      onClick={onClick}
       sx={{ color: white, borderColor: white, "&:hover": { borderColor: white } }}
     >
-      {AppText.tryAgain}
+      {text}
     </Button>
   );
-  return <WarningView text={text} isVisible={isVisible} action={controller.startReadFailed ? retry : undefined} />;
-});
+}
