@@ -11,7 +11,7 @@ const arabicRecord = recordText({
   useCustomVolume: "true",
   powerOnAlarm: '{"clock":true,"prayer":true,"missedCalls":false,"missedCallsPeriod":60}',
   clockConfigs: `[${clockPeriodText(480, 1320)},${clockPeriodText(1020, 1385, '"prnc_clock":true,"prnc_pray":true')}]`,
-  prayerConfigs: `[${prayerConfigText(0, 2)},${prayerConfigText(1, 15)},${prayerConfigText(2, 20, false)}]`,
+  prayerConfigs: `[${prayerConfigText(0, 5)},${prayerConfigText(1, 15)},${prayerConfigText(2, 20, false)}]`,
 });
 
 const tabs = ["الهاتف", "الساعة", "مواقيت الصلاة", "الإعدادات", "مستوى الصوت"];
@@ -105,7 +105,7 @@ test("the Arabic counts follow the counting rule on the cards and in the dialogs
   await openSettings(page, { stored: arabicRecord });
   await openTab(page, "مواقيت الصلاة");
   const cards = page.getByRole("listitem");
-  await expect(cards.nth(0)).toContainText("دقيقتان");
+  await expect(cards.nth(0)).toContainText("٥ دقائق");
   await expect(cards.nth(2)).toContainText("٢٠ دقيقة");
   await openTab(page, "الساعة");
   await expect(page.getByRole("listitem").nth(0)).toContainText("١٥ دقيقة");
@@ -130,6 +130,8 @@ test("the Arabic location field and time zone box write Arabic-Indic digits with
   for (const [typed, shown, stored] of [
     ["3.5", "٣٫٥", "3.5"],
     ["-٤٫٥", "-٤٫٥", "-4.5"],
+    ["۱۲٫۵", "١٢٫٥", "12.5"],
+    ["-۰", "-٠", "0"],
     ["5,75", "٥٫٧٥", "5.75"],
   ]) {
     await box.fill("");

@@ -47,8 +47,16 @@ test("a switch changed on every tab reaches the store byte for byte with the sav
       prayerConfigs: `[${prayerConfigText(0, 15)}]`,
     }),
   );
-  const saveRoad = (await hostCalls(page)).slice(calls).map((call) => call.method);
-  expect(saveRoad.slice(saveRoad.indexOf("ignoreBatteryOpt"))).toEqual(["ignoreBatteryOpt", "cache.set", "save"]);
+  // The save journal's store calls name their key.
+  const saveRoad = (await hostCalls(page)).slice(calls).map((call) => `${call.method} ${call.args?.a ?? ""}`.trim());
+  expect(saveRoad).toEqual([
+    "cache.get settings",
+    "ignoreBatteryOpt",
+    "cache.set saveJournal",
+    "cache.set settings",
+    "save",
+    "cache.set saveJournal",
+  ]);
 });
 
 test("a failing host save shows the error and puts the previous text back", async ({ page }) => {
@@ -59,7 +67,7 @@ test("a failing host save shows the error and puts the previous text back", asyn
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
   expect(await storedText(page)).toBe(before);
-  const writes = await hostCalls(page, "cache.set");
+  const writes = (await hostCalls(page, "cache.set")).filter((call) => call.args?.a === "settings");
   expect(writes.map((call) => (call.args as { b: string }).b.includes('"callerName":false'))).toEqual([true, false]);
 });
 

@@ -58,7 +58,9 @@ test("a start reads the stored settings once, and draws the phone page with them
   await openSettings(page, { stored });
   await expect(page.getByRole("switch", { name: "Announce Caller Name" })).not.toBeChecked();
   expect(await page.evaluate(() => (window as { seen?: string[] }).seen)).toEqual(["pages"]);
-  expect(await hostCalls(page, "cache.get")).toHaveLength(1);
+  // Once drawn, the screen reads the save journal beside the settings.
+  const reads = await hostCalls(page, "cache.get");
+  expect(reads.map((call) => call.args?.a)).toEqual(["settings", "saveJournal"]);
 });
 
 test.describe("with an Arabic browser", () => {

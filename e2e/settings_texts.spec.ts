@@ -97,7 +97,7 @@ const listRecord = (langCode: string) =>
   recordText({
     langCode: `"${langCode}"`,
     clockConfigs: `[${clockPeriodText(480, 1320)},${clockPeriodText(425, 1145)}]`,
-    prayerConfigs: `[${prayerConfigText(0, 2)},${prayerConfigText(1, 15)},${prayerConfigText(2, 20)}]`,
+    prayerConfigs: `[${prayerConfigText(0, 5)},${prayerConfigText(1, 15)},${prayerConfigText(2, 20)}]`,
   });
 
 const menuNames = {
@@ -105,7 +105,7 @@ const menuNames = {
     tabs: ["Clock", "Prayer Times"],
     clock: ["Options, 8:00 AM to 10:00 PM", "Options, 7:05 AM to 7:05 PM"],
     prayer: [
-      "Options, Announce Prayer Time Approaching (2 minutes)",
+      "Options, Announce Prayer Time Approaching (5 minutes)",
       "Options, Announce Prayer Time",
       "Options, Announce time after the Prayer (20 minutes)",
     ],
@@ -114,7 +114,7 @@ const menuNames = {
     tabs: ["الساعة", "مواقيت الصلاة"],
     clock: ["خيارات، ٨:٠٠ ص إلى ١٠:٠٠ م", "خيارات، ٧:٠٥ ص إلى ٧:٠٥ م"],
     prayer: [
-      "خيارات، الإعلان عن اقتراب وقت الصلاة (دقيقتان)",
+      "خيارات، الإعلان عن اقتراب وقت الصلاة (٥ دقائق)",
       "خيارات، الإعلان عن دخول وقت الصلاة",
       "خيارات، الإعلان بعد دخول وقت الصلاة (٢٠ دقيقة)",
     ],

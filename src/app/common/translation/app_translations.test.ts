@@ -12,13 +12,21 @@ describe("AppTranslations.keys", () => {
   });
 
   it("holds the same 217 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 3 + 10 + 28 + 1);
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 13 + 3 + 10 + 28 + 1 + 13);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
   it("ends both tables with the keys added for screen readers, dialogs and the time picker", () => {
     const added = ["add", "options", "refreshLocation", "decrease", "increase", "settingsUnreadable"];
     const unreadable = ["settingsUnreadableVoice", "replaceUnreadableSettings", "tryAgain"];
+    const readFailed = [
+      "settingsReadFailed",
+      "settingsReadFailedVoice",
+      "readFailedNothingSaved",
+      "tryAgainDropsChanges",
+    ];
+    const elsewhere = ["readAgain", "settingsChangedElsewhere", "settingsReadableNow", "loadThem", "replaceThem"];
+    const unapplied = ["saveNotInUse", "lastSaveMaybeNotInUse", "saveAgain", "putBackPrevious"];
     const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
     const picker = ["pickerPreviousView", "pickerNextView", "pickerSelectHours", "pickerSelectMinutes"];
     const pickerState = ["pickerSelectedTime", "pickerNoTime"];
@@ -30,9 +38,25 @@ describe("AppTranslations.keys", () => {
     const plan = ["previewPlanOf", "previewPlanDay", "previewPlanEmpty", "planBandSpeaks", "planBandSilent"];
     const every = ["everyHour", "everyTwoHours", "everyCount", "planWhatTime", "planWhatPrayer", "planWhatBoth"];
     const next = ["previewNextTitle", "previewStopped", "previewNothingAhead", "tomorrow", "nextWeekDay"];
+    const outOfRange = [
+      "storedLatitudeOutOfRange",
+      "storedLongitudeOutOfRange",
+      "storedTimeZoneOutOfRange",
+      "storedOutOfRangeBand",
+    ];
+    const intervals = [
+      "clockIntervalNotValid",
+      "clockIntervalNotSet",
+      "prayerIntervalNotValid",
+      "prayerIntervalNotSet",
+    ];
+    const leftOut = ["previewClockLeftOut", "previewPrayerLeftOut", "planBandBadInterval", "planClockSkips"];
     expect(Object.keys(english).slice(159)).toEqual([
       ...added,
       ...unreadable,
+      ...readFailed,
+      ...elsewhere,
+      ...unapplied,
       ...more,
       ...picker,
       ...pickerState,
@@ -49,6 +73,10 @@ describe("AppTranslations.keys", () => {
       "planMoreBands",
       "usePhoneLocation",
       "coordinates",
+      ...outOfRange,
+      ...intervals,
+      ...leftOut,
+      "previewSomeTimesMissing",
     ]);
   });
 

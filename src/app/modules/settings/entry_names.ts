@@ -4,6 +4,8 @@ import { AppText, minutesCount } from "../../common/translation";
 // every common view into the first screen's bundle.
 import { toTimeString } from "../../common/widgets/to_time_string";
 import { toHourMinute } from "../../../util/calculations";
+import { EntryIntervals } from "./entry_intervals";
+import { storedValueText } from "./stored_value_text";
 
 // `before_after` 1 is the prayer time itself, which has no interval.
 const atPrayerTime = 1;
@@ -27,9 +29,22 @@ export const EntryNames = {
     return AppText.afterPrayerTimeAlarm;
   },
 
-  /** The interval a prayer notification shows, or null when it has none (at the prayer time itself). */
+  /** The interval a clock period shows: "15 minutes", or "Interval not valid: 0" for one its dialog does not offer. */
+  clockInterval(config: ClockPeriodModel): string {
+    const interval = config.time_interval;
+    if (EntryIntervals.isClockInterval(interval)) return minutesCount(interval);
+    return interval === null ? AppText.clockIntervalNotSet : notValid(AppText.clockIntervalNotValid, interval);
+  },
+
+  /**
+   * The interval a prayer notification shows, or null when it has none (at the prayer time itself); one
+   * its dialog does not offer is named as not valid, never as a count of minutes.
+   */
   prayerInterval(config: PrayerConfigModel): string | null {
-    return config.before_after === atPrayerTime || config.interval === null ? null : minutesCount(config.interval);
+    const interval = config.interval;
+    if (config.before_after === atPrayerTime) return null;
+    if (EntryIntervals.isPrayerInterval(interval)) return minutesCount(interval);
+    return interval === null ? AppText.prayerIntervalNotSet : notValid(AppText.prayerIntervalNotValid, interval);
   },
 
   /** A prayer notification by its kind and interval: "Announce Prayer Time Approaching (15 minutes)". */
@@ -44,3 +59,8 @@ export const EntryNames = {
     return AppText.optionsOf.replace("@entry", () => entry);
   },
 };
+
+/** A "not valid" text with the stored value. */
+function notValid(template: string, value: number): string {
+  return template.replace("@value", () => storedValueText(value));
+}

@@ -47,6 +47,8 @@ export class SaveOperations {
       const outcome = await this._saver.save(this._state, changedElsewhereQuestion(this._state, this._stored));
       if (outcome === "locationMissing") runInAction(() => (this._state.selectedTab = CALCULATION_TAB));
       if (outcome === "loaded") this._stored.setUnapplied(null);
+      // The screen's empty place of an out-of-range value is what the save stored.
+      if (outcome === "saved") runInAction(() => (this._state.outOfRangeKeys = []));
     });
   }
 

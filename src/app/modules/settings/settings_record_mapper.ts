@@ -4,6 +4,7 @@ import {
   type PrayerConfigModel,
   type SettingsModel,
 } from "../../common/managers/cache/models";
+import { StoredRanges } from "./stored_ranges";
 
 /** The controller values that the stored record fills at start and that saving writes back. */
 export interface SettingsValues {
@@ -47,10 +48,17 @@ function alarmValues(alarm: OneTimeAlarmSettings | null, period: number): AlarmV
   return [alarm.clock ?? false, alarm.prayer ?? false, alarm.missedCalls ?? false, alarm.missedCallsPeriod ?? period];
 }
 
-/** A stored trigger, or none when it announces nothing (its period is then not kept). */
-function alarmSettings([clock, prayer, missedCalls, period]: AlarmValues): OneTimeAlarmSettings | null {
+/**
+ * A stored trigger, or none when it announces nothing (its period is then not kept). The values go into
+ * the trigger the record holds, when it has one, so that the keys it has and this front end does not know
+ * are kept.
+ */
+function alarmSettings(
+  [clock, prayer, missedCalls, period]: AlarmValues,
+  stored: OneTimeAlarmSettings | null,
+): OneTimeAlarmSettings | null {
   if (!clock && !prayer && !missedCalls) return null;
-  const alarm = new OneTimeAlarmSettings();
+  const alarm = stored ?? new OneTimeAlarmSettings();
   alarm.clock = clock;
   alarm.prayer = prayer;
   alarm.missedCalls = missedCalls;
@@ -63,19 +71,22 @@ export const SettingsRecordMapper = {
   /**
    * The controller values a record describes. `langCode` stands in for a record without one;
    * `periods` are the missed-calls periods kept when a trigger is absent. A value the record
-   * lacks takes the default record's value, so a sparse record still starts the screen.
+   * lacks takes the default record's value, so a sparse record still starts the screen. A position or
+   * time zone out of its range is left unset; a position is a pair, so either half out of range unsets both.
    */
   toValues(record: SettingsModel, langCode: string, periods: { powerOn: number; shake: number }): SettingsValues {
     const powerOnAlarm = alarmValues(record.powerOnAlarm, periods.powerOn);
     const shakeAlarm = alarmValues(record.shakeAlarm, periods.shake);
+    const outOfRange = StoredRanges.outOfRangeKeys(record);
+    const hasPosition = !outOfRange.includes("lat") && !outOfRange.includes("lng");
     return {
       prayCalcMethod: record.prayCalcMethod ?? 4,
       asrMethod: record.asrMethod ?? 0,
       daylightSaving: record.daylightSaving ?? false,
       arabicTimingNames: record.arabicTimingNames ?? false,
-      lat: record.lat,
-      lng: record.lng,
-      timeZone: record.timeZone,
+      lat: hasPosition ? record.lat : null,
+      lng: hasPosition ? record.lng : null,
+      timeZone: outOfRange.includes("timeZone") ? null : record.timeZone,
       callerName: record.callerName ?? true,
       langCode: record.langCode ?? langCode,
       speechRate: record.speechRate ?? 0.7,
@@ -117,18 +128,24 @@ export const SettingsRecordMapper = {
     record.callerName = values.callerName;
     record.langCode = values.langCode;
     record.speechRate = values.speechRate;
-    record.powerOnAlarm = alarmSettings([
-      values.powerOnAlarmClock,
-      values.powerOnAlarmPrayer,
-      values.powerOnAlarmMissedCalls,
-      values.powerOnAlarmMissedCallsPeriod,
-    ]);
-    record.shakeAlarm = alarmSettings([
-      values.shakeAlarmClock,
-      values.shakeAlarmPrayer,
-      values.shakeAlarmMissedCalls,
-      values.shakeAlarmMissedCallsPeriod,
-    ]);
+    record.powerOnAlarm = alarmSettings(
+      [
+        values.powerOnAlarmClock,
+        values.powerOnAlarmPrayer,
+        values.powerOnAlarmMissedCalls,
+        values.powerOnAlarmMissedCallsPeriod,
+      ],
+      record.powerOnAlarm,
+    );
+    record.shakeAlarm = alarmSettings(
+      [
+        values.shakeAlarmClock,
+        values.shakeAlarmPrayer,
+        values.shakeAlarmMissedCalls,
+        values.shakeAlarmMissedCallsPeriod,
+      ],
+      record.shakeAlarm,
+    );
     record.powerOnOff = values.powerOnOff;
     record.powerOffOn = values.powerOffOn;
     record.powerOn = values.powerOn;

@@ -1,8 +1,6 @@
 import { AppText, minutesCount } from "../../../common/translation";
 import { MenuItemModel } from "../../../common/widgets/menu_item_model";
-
-/** Every interval, in minutes, that a dialog offers, shortest first. */
-const intervalMinutes: readonly number[] = [5, 10, 15, 20, 30, 45, 60, 120, 180, 360];
+import { EntryIntervals } from "../entry_intervals";
 
 /** The label of one interval; 20 and 45 have no text of their own and are written as a count. */
 function intervalLabel(minutes: number): string {
@@ -30,7 +28,7 @@ function intervalLabel(minutes: number): string {
 
 /** The interval choices up to `longest` minutes, labelled in the current language at each call. */
 export function timeIntervalItems(longest: number): MenuItemModel<number>[] {
-  return intervalMinutes
+  return EntryIntervals.clock
     .filter((minutes) => minutes <= longest)
     .map((minutes) => new MenuItemModel(intervalLabel(minutes), minutes));
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
 import { nextAnnouncements, type Announcement } from "./announcement_schedule";
 import type { PrayerDay } from "./prayer_day";
@@ -234,5 +234,106 @@ describe("nextAnnouncements", () => {
       2,
     );
     expect(found.map(shown)).toEqual(["Sat 1 12:00 clock#1", "Sun 2 12:00 clock#1"]);
+  });
+});
+
+describe("nextAnnouncements with entries the dialogs cannot make", () => {
+  it.each<[string, number | null]>([
+    ["0", 0],
+    ["a negative one", -15],
+    ["one no dialog offers", 7],
+    ["none", null],
+  ])("a clock period with the interval %s says nothing, and the next one still speaks", (_name, interval) => {
+    const found = nextAnnouncements(
+      settings({ clockConfigs: [period("8:00", "10:00", 60), period("0:00", "23:59", interval!)] }),
+      at(1, "7:00"),
+      () => prayerDay,
+      3,
+    );
+    // The period holds its minutes all day, so the one before it is kept quiet too.
+    expect(found).toEqual([]);
+    const alone = nextAnnouncements(
+      settings({ clockConfigs: [period("0:00", "1:00", interval!), period("8:00", "9:00", 60)] }),
+      at(1, "7:00"),
+      () => prayerDay,
+      2,
+    );
+    expect(alone.map(shown)).toEqual(["Sat 1 8:00 clock#1", "Sat 1 9:00 clock#1"]);
+  });
+
+  it.each([0, -10, 7, 180])(
+    "a prayer notification %d minutes before is left out; one at the time reads no interval",
+    (interval) => {
+      const found = nextAnnouncements(
+        settings({ prayerConfigs: [prayerNotice(0, interval, fajrOnly), prayerNotice(1, interval, fajrOnly)] }),
+        at(1, "12:00"),
+        () => prayerDay,
+        2,
+      );
+      expect(found.map(shown)).toEqual(["Sun 2 0:10 at fajr 0 #1", "Mon 3 0:10 at fajr 0 #1"]);
+    },
+  );
+});
+
+describe("nextAnnouncements where some prayer times do not occur", () => {
+  // Far north in midsummer: the sun neither rises nor sets, and Fajr and Isha have no twilight to fall in.
+  const midsummer: PrayerDay = [null, null, 767, 1078, null, null];
+
+  it("the times that occur are still announced, and the nearest prayer is one of them", () => {
+    const found = nextAnnouncements(
+      settings({
+        clockConfigs: [period("20:00", "20:00", 60, { prnc_clock: false, prnc_pray: true })],
+        prayerConfigs: [prayerNotice(0, 10, everyDay.slice(0, 6))],
+      }),
+      at(1, "12:00"),
+      () => midsummer,
+      4,
+    );
+    expect(found.map(shown)).toEqual([
+      "Sat 1 12:37 before dhuhr 10 #0",
+      "Sat 1 17:48 before asr 10 #0",
+      "Sat 1 20:00 clock#0 (no time) asr -122",
+      "Sun 2 12:37 before dhuhr 10 #0",
+    ]);
+  });
+});
+
+describe("nextAnnouncements across a change of the phone's clock", () => {
+  const phoneZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = phoneZone;
+  });
+
+  // New York's clock goes from 1:59 to 3:00 on Sunday 9 March 2025 and from 1:59 back to 1:00 on Sunday 2 November.
+  it.each<[string, Date, ClockPeriodModel, string[]]>([
+    [
+      "going forward, the hour it skips is not said and 3:00 is said once",
+      new Date(2025, 2, 9, 0, 30),
+      period("1:00", "4:00", 30),
+      ["Sun 9 1:00 clock#0", "Sun 9 1:30 clock#0", "Sun 9 3:00 clock#0", "Sun 9 3:30 clock#0", "Sun 9 4:00 clock#0"],
+    ],
+    [
+      "going back, the hour it shows twice is said once",
+      new Date(2025, 10, 2, 0, 30),
+      period("1:00", "2:00", 30),
+      ["Sun 2 1:00 clock#0", "Sun 2 1:30 clock#0", "Sun 2 2:00 clock#0", "Mon 3 1:00 clock#0", "Mon 3 1:30 clock#0"],
+    ],
+  ])("%s", (_name, now, clockPeriod, expected) => {
+    process.env.TZ = "America/New_York";
+    const found = nextAnnouncements(settings({ clockConfigs: [clockPeriod] }), now, () => prayerDay, 5);
+    expect(found.map(shown)).toEqual(expected);
+    expect(new Set(found.map((announcement) => announcement.at.getTime())).size).toBe(found.length);
+  });
+
+  it("a prayer time whose clock time is skipped is not announced that day", () => {
+    process.env.TZ = "America/New_York";
+    const fajrInTheGap: PrayerDay = [150, 400, 740, 940, 1120, 1200];
+    const found = nextAnnouncements(
+      settings({ prayerConfigs: [prayerNotice(1, 15, fajrOnly)] }),
+      new Date(2025, 2, 8, 12, 0),
+      () => fajrInTheGap,
+      2,
+    );
+    expect(found.map(shown)).toEqual(["Mon 10 2:30 at fajr 0 #0", "Tue 11 2:30 at fajr 0 #0"]);
   });
 });

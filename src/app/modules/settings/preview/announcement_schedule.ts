@@ -1,5 +1,6 @@
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { addDays, calendarDayOf, minutesPerDay, momentOn, weekDayIndex, type CalendarDay } from "./calendar_day";
+import { EntryIntervals } from "../entry_intervals";
+import { addDays, calendarDayOf, clockMomentOn, minutesPerDay, weekDayIndex, type CalendarDay } from "./calendar_day";
 import { holdersOfDay, isStep } from "./clock_plan";
 import { prayerNames, type PrayerDay, type PrayerName } from "./prayer_day";
 import type { PreviewSettings } from "./preview_settings";
@@ -32,8 +33,8 @@ export type Announcement =
       readonly minutes: number;
     };
 
-/** The six times of a calendar day, or null when they cannot be computed. */
-export type PrayerTimesOf = (day: CalendarDay) => PrayerDay | null;
+/** The six times of a calendar day. */
+export type PrayerTimesOf = (day: CalendarDay) => PrayerDay;
 
 interface PrayerMoment {
   readonly at: Date;
@@ -48,7 +49,8 @@ const clockDaysAhead = 8;
 /**
  * The next `count` announcements after `now`, in time order (at one minute, clock periods before prayer
  * notifications, each in list order). Nothing with the complete stop on; no prayer times, and so no
- * prayer announcements, without `prayerTimesOf`.
+ * prayer announcements, without `prayerTimesOf`. Times are those the phone's clock shows: none that it
+ * skips as it goes forward, and one that it shows twice as it goes back is said once.
  */
 export function nextAnnouncements(
   settings: PreviewSettings,
@@ -66,17 +68,19 @@ export function nextAnnouncements(
   return found.sort(byMoment).slice(0, count);
 }
 
-/** Prayer times from the day before `today` (an "after" notification reaches past midnight) to the last day looked at. */
+/**
+ * Prayer times from the day before `today` (an "after" notification reaches past midnight) to the last day
+ * looked at. A time that does not occur that day, or whose clock time the phone skips, never comes.
+ */
 function prayerMoments(today: CalendarDay, prayerTimesOf: PrayerTimesOf): PrayerMoment[] {
   const moments: PrayerMoment[] = [];
   for (let offset = -1; offset <= clockDaysAhead + 1; offset++) {
     const day = addDays(today, offset);
-    const times = prayerTimesOf(day);
-    if (times === null) continue;
     const weekDay = weekDayIndex(day);
-    times.forEach((minute, order) =>
-      moments.push({ at: momentOn(day, minute), prayer: prayerNames[order], order, weekDay }),
-    );
+    prayerTimesOf(day).forEach((minute, order) => {
+      const at = minute === null ? null : clockMomentOn(day, minute);
+      if (at !== null) moments.push({ at, prayer: prayerNames[order], order, weekDay });
+    });
   }
   return moments.sort((a, b) => a.at.getTime() - b.at.getTime());
 }
@@ -98,8 +102,8 @@ function clockAnnouncements(
     for (let minute = 0; minute < minutesPerDay; minute++) {
       const index = holders[minute];
       if (index < 0 || !isStep(periods[index], minute)) continue;
-      const at = momentOn(day, minute);
-      if (at <= now) continue;
+      const at = clockMomentOn(day, minute);
+      if (at === null || at <= now) continue;
       const period = periods[index];
       const sayTime = period.prnc_clock === true;
       const prayer = period.prnc_pray === true && hasPrayerTimes ? nearestPrayer(prayers, at) : null;
@@ -131,8 +135,9 @@ function prayerAnnouncements(
   configs.forEach((config, index) => {
     if (config.enabled !== true) return;
     const when = config.before_after === 0 ? "before" : config.before_after === 1 ? "at" : "after";
-    const minutes = when === "at" ? 0 : config.interval;
-    if (minutes === null || minutes < 0) return;
+    // An interval the dialog does not offer is not read as minutes: the notification is left out.
+    if (when !== "at" && !EntryIntervals.isPrayerInterval(config.interval)) return;
+    const minutes = when === "at" ? 0 : config.interval!;
     const shift = when === "before" ? -minutes : minutes;
     for (const moment of prayers) {
       // The week day and the prayer are those of the prayer time, also when the announcement falls on another day.

@@ -45,11 +45,12 @@ describe("AnnouncementText", () => {
     expect(said.map(([, announcement]) => AnnouncementText.sentence(announcement))).toEqual(expected);
   });
 
-  const band = (interval: number, clock: boolean, prayer: boolean, silent = false) => ({
+  const band = (interval: number, clock: boolean, prayer: boolean, silent = false, badInterval = false) => ({
     start: 480,
     end: 1320,
     periodIndex: 0,
     silent,
+    badInterval,
     period: Object.assign(new ClockPeriodModel(), { time_interval: interval, prnc_clock: clock, prnc_pray: prayer }),
   });
 
@@ -58,9 +59,11 @@ describe("AnnouncementText", () => {
     ["en", band(15, false, true), "8:00 AM to 10:00 PM: every 15 minutes, prayer time"],
     ["en", band(180, true, true), "8:00 AM to 10:00 PM: every 3 hours, time and prayer time"],
     ["en", band(60, false, false, true), "8:00 AM to 10:00 PM: silent"],
+    ["en", band(0, true, false, false, true), "8:00 AM to 10:00 PM: not announced, interval not valid"],
     ["ar", band(120, true, false), "من ٨:٠٠ ص إلى ١٠:٠٠ م: كل ساعتين، الوقت"],
     ["ar", band(5, false, true), "من ٨:٠٠ ص إلى ١٠:٠٠ م: كل ٥ دقائق، موعد الصلاة"],
     ["ar", band(60, false, false, true), "من ٨:٠٠ ص إلى ١٠:٠٠ م: صامت"],
+    ["ar", band(0, true, false, false, true), "من ٨:٠٠ ص إلى ١٠:٠٠ م: لا يُعلَن عن شيء، الفاصل بين الإعلانات غير صالح"],
   ])("in %s a band reads %j", (language, plan, expected) => {
     setLocale(language);
     expect(AnnouncementText.band(plan)).toBe(expected);

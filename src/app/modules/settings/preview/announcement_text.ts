@@ -68,12 +68,13 @@ export const AnnouncementText = {
     const from = AnnouncementText.clockTime(band.start);
     const to = AnnouncementText.clockTime(band.end);
     if (band.silent) return AppText.planBandSilent.replace("@from", from).replace("@to", to);
+    if (band.badInterval) return AppText.planBandBadInterval.replace("@from", from).replace("@to", to);
     const { prnc_clock: clock, prnc_pray: prayer } = band.period;
     const what = clock && prayer ? AppText.planWhatBoth : clock ? AppText.planWhatTime : AppText.planWhatPrayer;
     return AppText.planBandSpeaks
       .replace("@from", from)
       .replace("@to", to)
-      .replace("@every", every(band.period.time_interval ?? 0))
+      .replace("@every", every(band.period.time_interval!))
       .replace("@what", what);
   },
 };

@@ -18,9 +18,37 @@ export function addDays(day: CalendarDay, count: number): CalendarDay {
   return calendarDayOf(new Date(day.year, day.month, day.day + count));
 }
 
-/** The phone's clock time `minute` minutes after the day's midnight; past 1439 it runs into the next days. */
-export function momentOn(day: CalendarDay, minute: number): Date {
-  return new Date(day.year, day.month, day.day, 0, minute);
+/** A stretch of a day's minutes, both ends included. */
+export interface MinuteSpan {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The moment the phone's clock shows the time `minute` minutes after the day's midnight (past 1439 or
+ * below 0 it runs into the next or the previous days), or null when its clock skips that time as it goes
+ * forward. When it goes back and shows a time twice, the first time.
+ */
+export function clockMomentOn(day: CalendarDay, minute: number): Date | null {
+  const moment = new Date(day.year, day.month, day.day, 0, minute);
+  // A skipped time is moved on by the platform: the clock then shows other fields than those asked for.
+  const shown = moment.getTime() - moment.getTimezoneOffset() * 60_000;
+  return shown === Date.UTC(day.year, day.month, day.day, 0, minute) ? moment : null;
+}
+
+/** The minutes of the day that the phone's clock skips as it goes forward, or null on a day it skips none. */
+export function skippedMinutes(day: CalendarDay): MinuteSpan | null {
+  // Only a change of offset between the evening before and the next midnight can skip a time.
+  const before = new Date(day.year, day.month, day.day - 1, 23).getTimezoneOffset();
+  if (before === new Date(day.year, day.month, day.day + 1).getTimezoneOffset()) return null;
+  let start = -1;
+  let end = -1;
+  for (let minute = 0; minute < minutesPerDay; minute++) {
+    if (clockMomentOn(day, minute) !== null) continue;
+    if (start < 0) start = minute;
+    end = minute;
+  }
+  return start < 0 ? null : { start, end };
 }
 
 /** The day's place in the records' week-day lists, which begin on Saturday. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { clockPlan } from "./clock_plan";
+import { clockPlan, type PlanBand } from "./clock_plan";
 
 const everyDay = [true, true, true, true, true, true, true];
 
@@ -14,6 +14,11 @@ function period(start: number, end: number, options: Partial<ClockPeriodModel> =
     prnc_pray: false,
     ...options,
   });
+}
+
+/** "480-1320 #1 silent": a band's minutes, its period and what it says. */
+function shown(band: PlanBand): string {
+  return `${band.start}-${band.end} #${band.periodIndex}${band.silent ? " silent" : ""}${band.badInterval ? " not valid" : ""}`;
 }
 
 describe("clockPlan", () => {
@@ -46,10 +51,24 @@ describe("clockPlan", () => {
       ["0-1439 #0"],
     ],
     ["an end before the start covers nothing", [period(600, 540)], 0, []],
+    [
+      "a period whose interval is not valid holds its minutes but says nothing",
+      [period(0, 1439), period(480, 1320, { time_interval: 0 })],
+      0,
+      ["0-479 #0", "480-1320 #1 not valid", "1321-1439 #0"],
+    ],
+    [
+      "a silent period's interval is not read",
+      [period(480, 1320, { time_interval: 0, prnc_clock: false })],
+      0,
+      ["480-1320 #0 silent"],
+    ],
   ])("%s", (_name, periods, weekDay, expected) => {
-    const bands = clockPlan(periods, weekDay).map(
-      (band) => `${band.start}-${band.end} #${band.periodIndex}${band.silent ? " silent" : ""}`,
-    );
-    expect(bands).toEqual(expected);
+    expect(clockPlan(periods, weekDay).map(shown)).toEqual(expected);
+  });
+
+  it("leaves out the minutes the clock skips that day", () => {
+    const bands = clockPlan([period(60, 300), period(130, 140)], 0, { start: 120, end: 179 });
+    expect(bands.map(shown)).toEqual(["60-119 #0", "180-300 #0"]);
   });
 });

@@ -3,15 +3,17 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
+import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors, focusRing } from "../../../common/themes";
 import { AppText, localeStore, ToggleNames } from "../../../common/translation";
 import { LabelledToggles } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementText } from "./announcement_text";
-import { calendarDayOf, minutesPerDay, weekDayIndex } from "./calendar_day";
+import { addDays, calendarDayOf, minutesPerDay, skippedMinutes, weekDayIndex, type MinuteSpan } from "./calendar_day";
 import { clockPlan, type PlanBand } from "./clock_plan";
 import { PreviewCard } from "./preview_card";
+import { useMinuteClock } from "./use_minute_clock";
 
 /** Props of {@link ClockPlanCard}. */
 export interface ClockPlanCardProps {
@@ -23,15 +25,26 @@ export interface ClockPlanCardProps {
 // Periods are told apart by colour in the picture and by the same colour beside their line of text.
 const bandColors = (colors: AppColors) => [colors.primary, colors.accent, colors.success, colors.accentLight];
 
-/** The fill of a band: its period's colour, or the stripes of silence. */
-function bandFill(band: PlanBand, colors: AppColors, silencePattern: string): string {
-  return band.silent ? `url(#${silencePattern})` : bandColors(colors)[band.periodIndex % 4];
+/** A band in which nothing is said: a silent period's, or one whose interval is not valid. */
+function saysNothing(band: PlanBand): boolean {
+  return band.silent || band.badInterval;
 }
 
-/** A 24-hour strip of one week day: which clock period speaks when, as a picture and as a list of lines. */
+/** The fill of a band: its period's colour, or the stripes of silence. */
+function bandFill(band: PlanBand, colors: AppColors, silencePattern: string): string {
+  return saysNothing(band) ? `url(#${silencePattern})` : bandColors(colors)[band.periodIndex % 4];
+}
+
+/**
+ * A 24-hour strip of one week day: which clock period speaks when, as a picture and as a list of lines.
+ * The day is the next one of that week day, today included, so that an hour its clock skips is left out.
+ */
 export const ClockPlanCard = observer(function ClockPlanCard({ controller, onShowPeriod }: ClockPlanCardProps) {
   const [weekDay, setWeekDay] = useState(() => weekDayIndex(calendarDayOf(new Date())));
-  const bands = clockPlan(controller.clockConfigs.slice(), weekDay);
+  const today = calendarDayOf(useMinuteClock());
+  const skipped = skippedMinutes(addDays(today, (weekDay - weekDayIndex(today) + 7) % 7));
+  const periods = controller.clockConfigs.slice();
+  const bands = clockPlan(periods, weekDay, skipped);
   const days = ToggleNames.weekDays();
   return (
     <PreviewCard title={AppText.previewClockPlanTitle}>
@@ -63,9 +76,23 @@ export const ClockPlanCard = observer(function ClockPlanCard({ controller, onSho
           ) : null}
         </Box>
       )}
+      {skipped && skipsSpeech(periods, weekDay, skipped) ? (
+        <Typography variant="bodyMedium" sx={{ mt: "6px", px: "4px" }}>
+          {AppText.planClockSkips
+            .replace("@from", AnnouncementText.clockTime(skipped.start))
+            .replace("@to", AnnouncementText.clockTime(skipped.end + 1))}
+        </Typography>
+      ) : null}
     </PreviewCard>
   );
 });
+
+/** Whether a period would speak in the minutes the clock skips, so that the plan leaves some out. */
+function skipsSpeech(periods: readonly ClockPeriodModel[], weekDay: number, skipped: MinuteSpan): boolean {
+  return clockPlan(periods, weekDay).some(
+    (band) => !saysNothing(band) && band.start <= skipped.end && band.end >= skipped.start,
+  );
+}
 
 const hourMarks = [0, 6, 12, 18, 24];
 
@@ -176,7 +203,7 @@ const BandLine = observer(function BandLine({
           height: 14,
           borderRadius: "3px",
           border: `1px solid ${colors.textDark}`,
-          background: band.silent
+          background: saysNothing(band)
             ? `repeating-linear-gradient(45deg, ${colors.hint} 0 4px, ${colors.white} 4px 8px)`
             : bandColors(colors)[band.periodIndex % 4],
         }}

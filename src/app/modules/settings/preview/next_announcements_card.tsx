@@ -6,10 +6,12 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
+import { EntryNames } from "../entry_names";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementPlayer } from "./announcement_player";
 import { nextAnnouncements } from "./announcement_schedule";
 import { AnnouncementText } from "./announcement_text";
+import { leftOutEntries, type LeftOutEntries } from "./left_out_entries";
 import { prayerTimesOn } from "./prayer_times_on";
 import { PreviewCard } from "./preview_card";
 import { prayerCalculationOf, previewSettingsOf } from "./preview_settings";
@@ -32,6 +34,7 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
   const calculation = prayerCalculationOf(settings);
   const found = nextAnnouncements(settings, now, calculation && ((day) => prayerTimesOn(day, calculation)), shownCount);
   const empty = settings.stop ? AppText.previewStopped : found.length === 0 ? AppText.previewNothingAhead : null;
+  const leftOut = settings.stop ? null : leftOutEntries(settings);
   return (
     <PreviewCard title={AppText.previewNextTitle}>
       {empty !== null ? (
@@ -73,6 +76,28 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
           </tbody>
         </Box>
       )}
+      {leftOut ? <LeftOutNotes entries={leftOut} /> : null}
     </PreviewCard>
   );
 });
+
+/** One line per entry the list leaves out, naming it and why. */
+function LeftOutNotes({ entries }: { entries: LeftOutEntries }) {
+  const notes = [
+    ...entries.clockPeriods.map((period) =>
+      AppText.previewClockLeftOut.replace("@entry", () => EntryNames.clockPeriod(period)),
+    ),
+    ...entries.prayerNotifications.map((config) =>
+      AppText.previewPrayerLeftOut.replace("@entry", () => EntryNames.prayerKind(config.before_after)),
+    ),
+  ];
+  return (
+    <>
+      {notes.map((note, index) => (
+        <Typography key={index} variant="bodyMedium" sx={{ mt: "6px" }}>
+          {note}
+        </Typography>
+      ))}
+    </>
+  );
+}

@@ -7,8 +7,8 @@ import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementText } from "./announcement_text";
-import { calendarDayOf, momentOn } from "./calendar_day";
-import { prayerNames } from "./prayer_day";
+import { calendarDayOf, clockMomentOn } from "./calendar_day";
+import { prayerNames, type PrayerMinute } from "./prayer_day";
 import { prayerTimesOn, type PrayerCalculation } from "./prayer_times_on";
 import { PreviewCard } from "./preview_card";
 import { prayerCalculationOf, previewSettingsOf, type PreviewSettings } from "./preview_settings";
@@ -41,8 +41,11 @@ function TodaysTimes({ calculation }: { calculation: PrayerCalculation }) {
   const now = useMinuteClock();
   const today = calendarDayOf(now);
   const times = prayerTimesOn(today, calculation);
-  // Sunrise ends Fajr's time but is no prayer: the mark goes to the next of the five.
-  const next = times?.findIndex((minute, index) => index !== 1 && momentOn(today, minute) > now) ?? -1;
+  // Sunrise ends Fajr's time but is no prayer: the mark goes to the next of the five that comes today.
+  const next = times.findIndex((minute, index) => {
+    const at = index === 1 || minute === null ? null : clockMomentOn(today, minute);
+    return at !== null && at > now;
+  });
   const colors = AppColors.current;
   return (
     <>
@@ -74,17 +77,27 @@ function TodaysTimes({ calculation }: { calculation: PrayerCalculation }) {
                 component="td"
                 sx={{ fontWeight: "inherit", textAlign: "end", width: "6em" }}
               >
-                {times ? AnnouncementText.clockTime(((times[index] % 1440) + 1440) % 1440) : "—"}
+                {clockTimeOf(times[index])}
               </Typography>
             </Box>
           ))}
         </tbody>
       </Box>
+      {times.includes(null) ? (
+        <Typography variant="bodyMedium" sx={{ mt: "6px", color: colors.textDark }}>
+          {AppText.previewSomeTimesMissing}
+        </Typography>
+      ) : null}
       <Typography variant="bodyMedium" sx={{ mt: "6px", color: colors.textDark }}>
         {AppText.previewMayDiffer}
       </Typography>
     </>
   );
+}
+
+/** A time of the prayer day as the clock shows it, or a dash for one that does not occur. */
+function clockTimeOf(minute: PrayerMinute): string {
+  return minute === null ? "—" : AnnouncementText.clockTime(((minute % 1440) + 1440) % 1440);
 }
 
 const MissingInput = observer(function MissingInput({

@@ -1,11 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { isKnownMethod } from "./calculation_parameters";
+import type { CalendarDay } from "./calendar_day";
 import { prayerTimesOn, type PrayerCalculation } from "./prayer_times_on";
 
 const minutes = (time: string) => {
   const [hour, minute] = time.split(":").map(Number);
   return hour * 60 + minute;
 };
+
+/** The six times of a day at a place where all of them occur. */
+function allSix(day: CalendarDay, calculation: PrayerCalculation): readonly number[] {
+  const times = prayerTimesOn(day, calculation);
+  expect(times).not.toContain(null);
+  return times as readonly number[];
+}
 
 const cairo = { lat: 30.0444, lng: 31.2357 };
 const makkah = { lat: 21.4225, lng: 39.8262 };
@@ -52,10 +60,9 @@ describe("prayerTimesOn", () => {
       ["5:53", "7:17", "13:19", "16:35", "19:12", "20:31"],
     ],
   ])("%s matches the published timetable", (_name, calculation, [year, month, day], published) => {
-    const computed = prayerTimesOn({ year, month, day }, calculation);
-    expect(computed).not.toBeNull();
+    const computed = allSix({ year, month, day }, calculation);
     published.forEach((time, index) => {
-      if (time !== null) expect(Math.abs(computed![index] - minutes(time)), `time ${index}`).toBeLessThanOrEqual(2);
+      if (time !== null) expect(Math.abs(computed[index] - minutes(time)), `time ${index}`).toBeLessThanOrEqual(2);
     });
   });
 
@@ -64,27 +71,27 @@ describe("prayerTimesOn", () => {
 
   it.each([1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 16])("method %d gives six times in order", (method) => {
     expect(isKnownMethod(method)).toBe(true);
-    const times = prayerTimesOn(day, { ...base, method })!;
+    const times = allSix(day, { ...base, method });
     expect(times).toHaveLength(6);
     times.slice(1).forEach((time, index) => expect(time).toBeGreaterThan(times[index]));
   });
 
   it("the Hanafi Asr comes later than the Shafii one, and nothing else moves", () => {
-    const shafii = prayerTimesOn(day, base)!;
-    const hanafi = prayerTimesOn(day, { ...base, asrMethod: 1 })!;
+    const shafii = allSix(day, base);
+    const hanafi = allSix(day, { ...base, asrMethod: 1 });
     expect(hanafi[3] - shafii[3]).toBeGreaterThan(30);
     expect([...hanafi.slice(0, 3), ...hanafi.slice(4)]).toEqual([...shafii.slice(0, 3), ...shafii.slice(4)]);
   });
 
   it("one hour more on the clock moves every time by 60 minutes", () => {
-    const standard = prayerTimesOn(day, base)!;
-    const summer = prayerTimesOn(day, { ...base, offsetHours: 3 })!;
+    const standard = allSix(day, base);
+    const summer = allSix(day, { ...base, offsetHours: 3 });
     expect(summer.map((time, index) => time - standard[index])).toEqual([60, 60, 60, 60, 60, 60]);
   });
 
   it("the custom methods use their own angles: France's 12° Fajr is far later than the Gulf's 19.5°", () => {
-    const france = prayerTimesOn(day, { ...base, method: 12 })!;
-    const gulf = prayerTimesOn(day, { ...base, method: 8 })!;
+    const france = allSix(day, { ...base, method: 12 });
+    const gulf = allSix(day, { ...base, method: 8 });
     expect(france[0] - gulf[0]).toBeGreaterThan(30);
     // Isha of the Gulf Region is 90 minutes after Maghrib.
     expect(gulf[5] - gulf[4]).toBe(90);
@@ -93,5 +100,22 @@ describe("prayerTimesOn", () => {
   it("an unknown method code is computed as Umm al-Qura", () => {
     expect(isKnownMethod(6)).toBe(false);
     expect(prayerTimesOn(day, { ...base, method: 6 })).toEqual(prayerTimesOn(day, { ...base, method: 4 }));
+  });
+
+  // Tromsø with the Muslim World League's angles, on its summer clock (UTC+2): on 21 June the sun never
+  // sets, on 21 December it never rises; Dhuhr, at the sun's highest, comes every day.
+  const tromso: PrayerCalculation = { lat: 69.6492, lng: 18.9553, offsetHours: 2, method: 3, asrMethod: 0 };
+  it.each<[string, CalendarDay, (string | null)[]]>([
+    ["in midsummer, only Dhuhr and Asr", { year: 2025, month: 5, day: 21 }, [null, null, "12:47", "17:58", null, null]],
+    [
+      "in midwinter, all but sunrise and Maghrib",
+      { year: 2025, month: 11, day: 21 },
+      ["7:28", null, "12:43", "13:14", null, "17:44"],
+    ],
+  ])("above the polar circle, %s", (_name, day, expected) => {
+    const times = prayerTimesOn(day, tromso);
+    expect(
+      times.map((time) => (time === null ? null : `${Math.floor(time / 60)}:${String(time % 60).padStart(2, "0")}`)),
+    ).toEqual(expected);
   });
 });

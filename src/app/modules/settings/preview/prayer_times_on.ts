@@ -15,9 +15,9 @@ export interface PrayerCalculation {
 
 /**
  * The six times of a calendar day, as minutes after that day's midnight on the clock of
- * `offsetHours`; null where the sun does not rise or set that day (far north or south).
+ * `offsetHours`; a time is null where the sun does not reach its angle that day (far north or south).
  */
-export function prayerTimesOn(day: CalendarDay, calculation: PrayerCalculation): PrayerDay | null {
+export function prayerTimesOn(day: CalendarDay, calculation: PrayerCalculation): PrayerDay {
   const times = new PrayerTimes(
     new Coordinates(calculation.lat, calculation.lng),
     // adhan reads the date's calendar fields and answers moments in UTC.
@@ -25,9 +25,10 @@ export function prayerTimesOn(day: CalendarDay, calculation: PrayerCalculation):
     calculationParameters(calculation.method, calculation.asrMethod),
   );
   const midnight = Date.UTC(day.year, day.month, day.day) - calculation.offsetHours * 3_600_000;
-  const minutes = [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha].map((moment) =>
-    Math.round((moment.getTime() - midnight) / 60_000),
-  );
-  if (minutes.some((minute) => !Number.isFinite(minute))) return null;
+  // adhan gives an invalid date for a time that does not occur.
+  const minutes = [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha].map((moment) => {
+    const minute = Math.round((moment.getTime() - midnight) / 60_000);
+    return Number.isFinite(minute) ? minute : null;
+  });
   return minutes as unknown as PrayerDay;
 }

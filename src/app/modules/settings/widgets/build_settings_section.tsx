@@ -8,6 +8,7 @@ import { PrayerTimesPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { CalcMethodDropDowns } from "./calc_method_drop_downs";
 import { LocationField } from "./location_field";
+import { StoredRangeNotice } from "./stored_range_notice";
 import { SwitchRow } from "./switch_row";
 import { TimeZoneBox } from "./time_zone_box";
 
@@ -43,6 +44,7 @@ const SettingsSection = observer(function SettingsSection({ controller }: Props)
       <ArabicTimingNamesRow controller={controller} />
       <Subtitle text={AppText.prayerTimeSettings} />
       <Box sx={{ px: "20px", pt: "20px" }}>
+        <StoredRangeNotice controller={controller} />
         <LocationField controller={controller} />
         <Empty height={20} />
         <TimeZoneBox controller={controller} />

@@ -75,9 +75,9 @@ describe("ClockConfigCard", () => {
   );
 
   it.each([
-    ["en", 1, "  1 minute"],
+    ["en", 5, "  5 minutes"],
     ["en", 20, "  20 minutes"],
-    ["ar", 2, "  دقيقتان"],
+    ["ar", 5, "  ٥ دقائق"],
     ["ar", 10, "  ١٠ دقائق"],
     ["ar", 15, "  ١٥ دقيقة"],
     ["ar", 360, "  ٣٦٠ دقيقة"],
@@ -86,6 +86,22 @@ describe("ClockConfigCard", () => {
     setLocale(language);
     render(buildClockSection(controller));
     expect(screen.getByText(text.trim()).textContent).toBe(text);
+  });
+
+  // The dialog offers none of these: the card says so, and shows no count of minutes.
+  it.each([
+    ["en", 0, "Interval not valid: 0"],
+    ["en", 1, "Interval not valid: 1"],
+    ["en", null, "Interval not set"],
+    ["ar", 0, "الفاصل بين الإعلانات غير صالح: ٠"],
+    ["ar", -5, "الفاصل بين الإعلانات غير صالح: \u2066-٥\u2069"],
+  ])("in %s marks an interval of %s as %j", async (language, minutes, text) => {
+    const { controller } = await withPeriods(period({ time_interval: minutes }));
+    setLocale(language);
+    render(buildClockSection(controller));
+    const card = screen.getByRole("listitem");
+    expect(within(card).getByText(text)).toBeTruthy();
+    expect(card.textContent).not.toMatch(/minute|دقيق/);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
-import { AppText, minutesCount, ToggleNames } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation";
 import {
   ActivatedIcon,
   LabelledToggles,
@@ -20,9 +20,11 @@ import {
   type TimeOfDay,
 } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
+import { EntryIntervals } from "../entry_intervals";
 import { EntryNames } from "../entry_names";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
+import { IntervalFaultMark } from "./interval_fault_mark";
 
 /** Minutes since midnight as a time of day. */
 function fromMinutes(minutes: number): TimeOfDay {
@@ -58,7 +60,6 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
     new MenuItemData(AppText.moveDown, <ArrowDownwardIcon />, () => controller.moveClockConfigDown(config)),
   ];
   const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
-  const interval = config.time_interval === null ? "" : minutesCount(config.time_interval);
   return (
     <Card elevation={2} sx={{ p: "10px", boxShadow: cardShadow }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
@@ -74,9 +75,7 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
         {config.prnc_clock ? <AccessTimeFilledIcon titleAccess={AppText.announceTime} sx={announceIcon()} /> : null}
         {config.prnc_pray ? <MosqueIcon titleAccess={AppText.prayerTimes} sx={announceIcon()} /> : null}
         {announcesSomething ? (
-          <Typography variant="displaySmall" component="span" sx={{ whiteSpace: "pre" }}>
-            {`  ${interval}`}
-          </Typography>
+          <PeriodInterval config={config} />
         ) : (
           <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />
         )}
@@ -88,5 +87,16 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
         selected={config.week_days ?? []}
       />
     </Card>
+  );
+});
+
+/** The interval of a period that speaks, after two blanks; one its dialog does not offer is marked instead. */
+const PeriodInterval = observer(function PeriodInterval({ config }: { config: ClockPeriodModel }) {
+  const interval = EntryNames.clockInterval(config);
+  if (!EntryIntervals.isClockInterval(config.time_interval)) return <IntervalFaultMark text={interval} />;
+  return (
+    <Typography variant="displaySmall" component="span" sx={{ whiteSpace: "pre" }}>
+      {`  ${interval}`}
+    </Typography>
   );
 });

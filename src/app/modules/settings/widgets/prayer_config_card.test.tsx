@@ -66,15 +66,29 @@ describe("PrayerConfigCard", () => {
   });
 
   it.each([
-    ["en", 1, "1 minute"],
+    ["en", 5, "5 minutes"],
     ["en", 45, "45 minutes"],
-    ["ar", 1, "دقيقة واحدة"],
-    ["ar", 2, "دقيقتان"],
+    ["ar", 5, "٥ دقائق"],
+    ["ar", 120, "١٢٠ دقيقة"],
     ["ar", 10, "١٠ دقائق"],
     ["ar", 15, "١٥ دقيقة"],
   ])("in %s writes an interval of %i as %j", async (language, minutes, text) => {
     await renderIn(language, notification({ interval: minutes }));
     expect(within(screen.getByRole("listitem")).getByText(text)).toBeTruthy();
+  });
+
+  // The dialog offers none of these: the card and its menu's name say so, with no count of minutes.
+  it.each([
+    ["en", 0, "Interval not valid: 0", "Options, Announce Prayer Time Approaching (Interval not valid: 0)"],
+    ["en", 180, "Interval not valid: 180", "Options, Announce Prayer Time Approaching (Interval not valid: 180)"],
+    ["en", null, "Interval not set", "Options, Announce Prayer Time Approaching (Interval not set)"],
+    ["ar", 0, "المدة غير صالحة: ٠", "خيارات، الإعلان عن اقتراب وقت الصلاة (المدة غير صالحة: ٠)"],
+  ])("in %s marks an interval of %s as %j", async (language, minutes, text, menu) => {
+    await renderIn(language, notification({ interval: minutes }));
+    const card = screen.getByRole("listitem");
+    expect(within(card).getByText(text)).toBeTruthy();
+    expect(within(card).getByRole("button", { name: menu })).toBeTruthy();
+    expect(card.textContent).not.toMatch(/minute|دقيق/);
   });
 
   it.each([

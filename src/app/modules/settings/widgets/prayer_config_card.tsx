@@ -5,9 +5,11 @@ import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText, ToggleNames } from "../../../common/translation";
 import { ActivatedIcon, LabelledToggles, PopupMenu } from "../../../common/widgets";
+import { EntryIntervals } from "../entry_intervals";
 import { EntryNames } from "../entry_names";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
+import { IntervalFaultMark } from "./interval_fault_mark";
 
 /** Props of {@link PrayerConfigCard}. */
 export interface PrayerConfigCardProps {
@@ -31,7 +33,13 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
         <ActivatedIcon isActivated={config.enabled} />
         <PopupMenu items={menu} label={EntryNames.options(EntryNames.prayerConfig(config))} />
       </Box>
-      {interval === null ? null : <Typography variant="displaySmall">{interval}</Typography>}
+      {interval === null ? null : EntryIntervals.isPrayerInterval(config.interval) ? (
+        <Typography variant="displaySmall">{interval}</Typography>
+      ) : (
+        <Box>
+          <IntervalFaultMark text={interval} />
+        </Box>
+      )}
       <LabelledToggles
         title={AppText.prayerTimes}
         letters={AppText.prayerLetters}

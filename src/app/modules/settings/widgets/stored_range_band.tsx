@@ -1,0 +1,30 @@
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+import { WarningView } from "../../../common/widgets/warning_view";
+import type { SettingsController } from "../settings_controller";
+import { StoredRanges } from "../stored_ranges";
+
+// The prayer-time calculation tab, where the location and time-zone fields tell each ignored value.
+const calculationTab = 3;
+
+/** Props of {@link StoredRangeBand}. */
+export interface StoredRangeBandProps {
+  controller: SettingsController;
+}
+
+/**
+ * The band on the other tabs, the first screen among them, while saved prayer-time values are ignored for
+ * being out of range (prayer times and the announcements that need them are then not previewed); a tap
+ * opens the calculation tab, which tells them.
+ */
+export const StoredRangeBand = observer(function StoredRangeBand({ controller }: StoredRangeBandProps) {
+  const isIgnoring = StoredRanges.stillIgnored(controller.outOfRangeKeys, controller).length > 0;
+  return (
+    <WarningView
+      text={AppText.storedOutOfRangeBand}
+      isVisible={isIgnoring && controller.selectedTab !== calculationTab}
+      onTap={() => runInAction(() => (controller.selectedTab = calculationTab))}
+    />
+  );
+});

@@ -1,0 +1,60 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import WarningAmberIcon from "@mui/icons-material/WarningAmber";
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../common/themes";
+import { appStatusColors } from "../../../common/themes/app_status_colors";
+import { AppText } from "../../../common/translation";
+import type { SettingsController } from "../settings_controller";
+import { StoredRanges, type RangedKey } from "../stored_ranges";
+import { storedValueText } from "../stored_value_text";
+
+/** Props of {@link StoredRangeNotice}. */
+export interface StoredRangeNoticeProps {
+  controller: SettingsController;
+}
+
+/** The sentence that tells one ignored value, with the value as it is saved. */
+function sentence(key: RangedKey, value: number): string {
+  const templates: Record<RangedKey, string> = {
+    lat: AppText.storedLatitudeOutOfRange,
+    lng: AppText.storedLongitudeOutOfRange,
+    timeZone: AppText.storedTimeZoneOutOfRange,
+  };
+  return templates[key].replace("@value", () => storedValueText(value));
+}
+
+/**
+ * Beside the location and time-zone fields: each saved value the screen ignores for being out of range,
+ * with that value, until the user sets the location or the time zone again.
+ */
+export const StoredRangeNotice = observer(function StoredRangeNotice({ controller }: StoredRangeNoticeProps) {
+  const keys = StoredRanges.stillIgnored(controller.outOfRangeKeys, controller);
+  // The start keeps the record it read, the ignored values included.
+  const stored = controller.settings;
+  if (keys.length === 0 || stored === null) return null;
+  return (
+    <Box
+      role="note"
+      sx={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: "8px",
+        mb: "20px",
+        p: "8px 12px",
+        border: `1px solid ${appStatusColors().error}`,
+        borderRadius: "5px",
+        backgroundColor: AppColors.current.white,
+      }}
+    >
+      <WarningAmberIcon aria-hidden sx={{ color: appStatusColors().error, flexShrink: 0 }} />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "4px" }}>
+        {keys.map((key) => (
+          <Typography key={key} variant="bodyLarge">
+            {sentence(key, stored[key]!)}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+});
