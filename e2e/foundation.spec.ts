@@ -44,10 +44,10 @@ test("the stored language is the interface language from the first frame", async
 
 test("an unreadable stored text still starts the app and is left as it was", async ({ page }) => {
   await page.addInitScript(() => {
-    window.orvaneHostConfig = { stored: '{"lat":30}' };
+    window.orvaneHostConfig = { stored: '{"lat":"30"}' };
   });
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Orvane" })).toBeVisible();
   expect(await page.evaluate(() => window.orvaneHost!.calls.filter((call) => call.method === "cache.set"))).toEqual([]);
-  expect(await page.evaluate(() => window.orvaneHost!.stored())).toBe('{"lat":30}');
+  expect(await page.evaluate(() => window.orvaneHost!.stored())).toBe('{"lat":"30"}');
 });

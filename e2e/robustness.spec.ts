@@ -3,7 +3,7 @@ import type { SimulatedHostOptions } from "../src/platform";
 import { test, expect } from "./fixtures";
 import { answered, open, openTab, STORED, stored } from "./host_page";
 
-const UNREADABLE = "Your saved settings could not be read. Saving will replace them.";
+const UNREADABLE = "Your saved settings cannot be read. Saving will replace them.";
 const CANT_SCHEDULE = "The App can't schedule exact alarms";
 const REPLACE_QUESTION =
   "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?";
@@ -117,7 +117,7 @@ const CASES: FaultCase[] = [
     },
   },
   // A text no record can be read from is put back byte for byte as well.
-  { method: "save", wrongType: 42, wrongTypeFails: true, stored: '{"lat":30,"x":1e400}', act: failedSave },
+  { method: "save", wrongType: 42, wrongTypeFails: true, stored: '{"lat":"30","x":1e400}', act: failedSave },
   { method: "ignoreBatteryOpt", wrongType: 42, wrongTypeFails: true, act: failedSave },
   {
     method: "stop",

@@ -1,7 +1,7 @@
 import { test, expect } from "./fixtures";
 import { open, openTab, STORED, stored } from "./host_page";
 
-const UNREADABLE = "Your saved settings could not be read. Saving will replace them.";
+const UNREADABLE = "Your saved settings cannot be read. Saving will replace them.";
 const deep = (depth: number) => `${"[".repeat(depth)}${"]".repeat(depth)}`;
 
 /** Stored texts that no record, or only an odd one, can be read from; whether the screen can read them. */

@@ -10,16 +10,16 @@ declare global {
   }
 }
 
-const UNREADABLE = "Your saved settings could not be read. Saving will replace them.";
+const UNREADABLE = "Your saved settings cannot be read. Saving will replace them.";
 const UNREADABLE_ON_VOICE =
-  "Your saved settings could not be read. This tab has no Save button: changes here are stored when you tap Save on another tab.";
+  "Your saved settings cannot be read. This tab has no Save button: changes here are stored when you tap Save on another tab.";
 const REPLACE_QUESTION =
   "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?";
 const PERIOD =
   '{"start_time":480,"end_time":1320,"enabled":true,"week_days":[true,true,true,true,true,false,false],' +
   '"time_interval":60,"prnc_clock":true,"prnc_pray":false}';
-/** One clock period and an integer latitude, which the reader does not accept where a real belongs. */
-const UNREADABLE_TEXT = STORED.replace('"lat":null', '"lat":30').replace(
+/** One clock period and a latitude written as a string, which the reader does not accept where a real belongs. */
+const UNREADABLE_TEXT = STORED.replace('"lat":null', '"lat":"30"').replace(
   '"clockConfigs":[]',
   `"clockConfigs":[${PERIOD}]`,
 );

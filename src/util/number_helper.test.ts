@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "./locale_store";
-import { arabicChars, isArLocale, toArDecimal, toArNumber } from "./number_helper";
+import {
+  arabicChars,
+  isArLocale,
+  parseTypedDecimal,
+  persianChars,
+  toArDecimal,
+  toArNumber,
+  toWesternNumber,
+} from "./number_helper";
 
 afterEach(() => setLocale(null));
 
@@ -8,6 +16,52 @@ describe("arabicChars", () => {
   it("holds the Arabic-Indic digit of value n at index n", () => {
     expect(arabicChars.join("")).toBe("٠١٢٣٤٥٦٧٨٩");
     expect(arabicChars.map((digit) => digit.charCodeAt(0))).toEqual(Array.from({ length: 10 }, (_, n) => 0x0660 + n));
+  });
+});
+
+describe("persianChars", () => {
+  it("holds the Persian digit of value n at index n", () => {
+    expect(persianChars.join("")).toBe("۰۱۲۳۴۵۶۷۸۹");
+  });
+});
+
+describe("toWesternNumber", () => {
+  it.each([
+    ["٠١٢٣٤٥٦٧٨٩", "0123456789"],
+    ["۰۱۲۳۴۵۶۷۸۹", "0123456789"],
+    ["−٤٫٥", "-4.5"],
+    ["۵,۷۵", "5.75"],
+    ["12a", "12a"],
+  ])("writes %j as %j, as long as the text", (text, expected) => {
+    expect(toWesternNumber(text)).toBe(expected);
+  });
+});
+
+describe("parseTypedDecimal", () => {
+  it.each([
+    ["3.5", 3.5],
+    [" -4,5 ", -4.5],
+    ["+2", 2],
+    ["5.", 5],
+    [".25", 0.25],
+    ["٣٫٥", 3.5],
+    ["۳٫۵", 3.5],
+    ["−۴.۵", -4.5],
+    ["۱۲", 12],
+    ["١۲", 12],
+    ["-0", 0],
+    ["-0.0", 0],
+    ["-۰", 0],
+    ["", null],
+    ["-", null],
+    [".", null],
+    ["1.2.3", null],
+    ["1e2", null],
+    ["४५", null],
+    ["abc", null],
+  ])("reads %j as %j", (text, expected) => {
+    // toBe: -0 is not 0.
+    expect(parseTypedDecimal(text)).toBe(expected);
   });
 });
 

@@ -54,7 +54,7 @@ describe("JsonSerializer", () => {
     ["[]", JsonConversionError],
     ['"text"', JsonConversionError],
     ["null", JsonConversionError],
-    ['{"first":2}', JsonConversionError],
+    ['{"first":"2"}', JsonConversionError],
   ])("wraps the failure of %s with the target and the text", (text, errorType) => {
     const target = new Pair();
     const exception = deserializationError(text, target);

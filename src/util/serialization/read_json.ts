@@ -1,8 +1,19 @@
+import { JsonObjectSource } from "./json_object_source";
 import { JsonSyntaxError } from "./json_syntax_error";
 import type { JsonObject, JsonValue } from "./json_value";
 
+/** An open object while the reader is inside it, with where its current member's key and value begin. */
+interface ObjectFrame {
+  object: JsonObject;
+  source: JsonObjectSource;
+  key: string;
+  keyStart: number;
+  keyEnd: number;
+  valueStart: number;
+}
+
 /** An open array or object while the reader is inside it. */
-type Frame = { items: JsonValue[] } | { object: JsonObject; key: string };
+type Frame = { items: JsonValue[] } | ObjectFrame;
 
 // Strict JSON grammar for numbers; the lexeme decides integer or real.
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
@@ -20,8 +31,10 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 /**
  * Decodes strict JSON text. Integers become `bigint` so that neither their lexeme kind nor their exact value
- * is lost, reals `number`; a repeated key keeps its last value. The reader loops over an explicit stack
- * instead of recursing, so any depth of nesting is read or refused without exhausting the call stack.
+ * is lost, reals `number`; a repeated key keeps its last value. Where each member of an object lies in the
+ * text is kept beside it (`JsonObjectSource`), for the exact text of members that are not decoded further.
+ * The reader loops over an explicit stack instead of recursing, so any depth of nesting is read or refused
+ * without exhausting the call stack.
  */
 export function readJson(text: string): JsonValue {
   return new JsonReader(text).readDocument();
@@ -46,11 +59,14 @@ class JsonReader {
           return value;
         }
         if ("items" in frame) frame.items.push(value);
-        else frame.object[frame.key] = value;
+        else {
+          frame.object[frame.key] = value;
+          frame.source.add(frame.key, frame.keyStart, frame.keyEnd, frame.valueStart, this._offset);
+        }
         this._skipWhitespace();
         const next = this._text[this._offset++];
         if (next === ",") {
-          if (!("items" in frame)) frame.key = this._readKey();
+          if (!("items" in frame)) this._readKey(frame);
           break;
         }
         if (next !== ("items" in frame ? "]" : "}")) this._fail(this._offset - 1);
@@ -82,7 +98,10 @@ class JsonReader {
         this._offset++;
         return object;
       }
-      open.push({ object, key: this._readKey() });
+      const source = JsonObjectSource.start(object, this._text);
+      const frame: ObjectFrame = { object, source, key: "", keyStart: 0, keyEnd: 0, valueStart: 0 };
+      this._readKey(frame);
+      open.push(frame);
       return undefined;
     }
     if (start === '"') return this._readString();
@@ -100,15 +119,18 @@ class JsonReader {
     return this._fail();
   }
 
-  /** A member's key and its colon; the value follows. */
-  private _readKey(): string {
+  /** A member's key and its colon into `frame`, up to where its value begins. */
+  private _readKey(frame: ObjectFrame): void {
     this._skipWhitespace();
     if (this._text[this._offset] !== '"') this._fail();
-    const key = this._readString();
+    frame.keyStart = this._offset;
+    frame.key = this._readString();
+    frame.keyEnd = this._offset;
     this._skipWhitespace();
     if (this._text[this._offset] !== ":") this._fail();
     this._offset++;
-    return key;
+    this._skipWhitespace();
+    frame.valueStart = this._offset;
   }
 
   private _readString(): string {

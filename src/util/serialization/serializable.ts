@@ -1,11 +1,30 @@
 import { SerializationException } from "./serialization_exception";
 import type { JsonObject } from "./json_value";
+import type { MapReader } from "./map_reader";
+import { UNKNOWN_MEMBERS } from "./unknown_members";
 import { writeJson } from "./write_json";
 
-/** Base of the records: a map of JSON values, its compact JSON text, and that text as the text form. */
+/**
+ * Base of the records: a map of JSON values, its compact JSON text, and that text as the text form. A record
+ * read from a text keeps the members it does not know (a newer writer's keys) and writes them back.
+ */
 export abstract class Serializable {
+  // A private field, not a property: observable list entries and copies of a record's properties leave it alone.
+  #unknownMembers: readonly string[] = [];
+
   /** The record as JSON values, keys in their written order. */
   abstract toMap(): JsonObject;
+
+  /** Keeps the members that `reader` was not asked for; called once `fromMap` has read every known key. */
+  protected keepUnknownMembers(reader: MapReader): void {
+    this.#unknownMembers = reader.unreadMembers();
+  }
+
+  /** `map` with the members this record does not know to be written after its own keys, for `toMap`. */
+  protected withUnknownMembers(map: JsonObject): JsonObject {
+    if (this.#unknownMembers.length > 0) map[UNKNOWN_MEMBERS] = this.#unknownMembers;
+    return map;
+  }
 
   /** The record's JSON text; any failure comes out as `SerializationException`. */
   serialize(): string {

@@ -10,6 +10,7 @@ import { DeserializationException } from "./deserialization_exception";
 import { JsonSerializer } from "./json_serializer";
 import { mutatedTextArbitrary } from "../../test_support/mutated_text_arbitrary";
 import { setRecordFlags, settingsRecordArbitrary } from "../../test_support/settings_record_arbitrary";
+import { settingsTextArbitrary } from "../../test_support/settings_text_arbitrary";
 
 function read(text: string): SettingsModel {
   return new JsonSerializer().deserializeObject(text, new SettingsModel());
@@ -111,10 +112,25 @@ describe("settings record text", () => {
     );
   });
 
+  it("writes back a text with keys it does not know byte for byte, at every level, and reads the same record", () => {
+    fc.assert(
+      fc.property(settingsTextArbitrary(settingsRecordArbitrary), ({ record, text }) => {
+        const decoded = read(text);
+        expect(write(decoded)).toBe(text);
+        expect(decoded).toEqual(record);
+      }),
+      { numRuns: 1_000 },
+    );
+  });
+
   it("reads a damaged stored text or fails with DeserializationException, and can write back what it read", () => {
     const outcomes = { read: 0, refused: 0 };
+    const texts = fc.oneof(
+      settingsRecordArbitrary.map(write),
+      settingsTextArbitrary(settingsRecordArbitrary).map(({ text }) => text),
+    );
     fc.assert(
-      fc.property(mutatedTextArbitrary(settingsRecordArbitrary.map(write)), ({ text }) => {
+      fc.property(mutatedTextArbitrary(texts), ({ text }) => {
         const target = new SettingsModel();
         let decoded: SettingsModel;
         try {

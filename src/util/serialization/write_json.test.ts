@@ -4,6 +4,7 @@ import { JsonConversionError } from "./json_conversion_error";
 import { jsonInteger } from "./json_integer";
 import type { JsonValue } from "./json_value";
 import { readJson } from "./read_json";
+import { UNKNOWN_MEMBERS } from "./unknown_members";
 import { writeJson } from "./write_json";
 
 describe("writeJson", () => {
@@ -41,6 +42,13 @@ describe("writeJson", () => {
   it("writes compact text with keys in their own order and strings escaped", () => {
     const value = { z: [true, null], a: { 'q"\n': "\u0001\ud800é" }, m: 1n };
     expect(writeJson(value)).toBe('{"z":[true,null],"a":{"q\\"\\n":"\\u0001\\ud800é"},"m":1}');
+  });
+
+  it("writes unknown members verbatim after the object's own keys, at any depth", () => {
+    const inner = { b: 1n, [UNKNOWN_MEMBERS]: ['"\\u0061":1.50'] };
+    const value = { z: null, "7": [inner], [UNKNOWN_MEMBERS]: ['"10":[0, 1]', '"a":{}'] };
+    expect(writeJson(value)).toBe('{"7":[{"b":1,"\\u0061":1.50}],"z":null,"10":[0, 1],"a":{}}');
+    expect(writeJson({ [UNKNOWN_MEMBERS]: ['"x":1'] })).toBe('{"x":1}');
   });
 
   it("writes every finite real so that it reads back as the same real", () => {

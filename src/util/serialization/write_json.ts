@@ -1,10 +1,12 @@
 import { JsonConversionError } from "./json_conversion_error";
-import type { JsonValue } from "./json_value";
+import type { JsonObject, JsonValue } from "./json_value";
+import { UNKNOWN_MEMBERS } from "./unknown_members";
 
 /**
  * Encodes a value as compact JSON text, object keys in their own order. A `bigint` is written as an integer;
  * a `number` is a real and always carries a decimal point or an exponent, so that a reader of the text
- * sees a real again (2 → "2.0", 1e21 → "1e+21").
+ * sees a real again (2 → "2.0", 1e21 → "1e+21"). Members a record does not know follow an object's own keys
+ * as the exact text they were read from.
  */
 export function writeJson(value: JsonValue): string {
   switch (typeof value) {
@@ -20,12 +22,15 @@ export function writeJson(value: JsonValue): string {
     case "object":
       if (value === null) return "null";
       if (Array.isArray(value)) return `[${Array.from(value, writeJson).join(",")}]`;
-      return `{${Object.keys(value)
-        .map((key) => `${JSON.stringify(key)}:${writeJson(value[key])}`)
-        .join(",")}}`;
+      return writeObject(value);
     default:
       throw new JsonConversionError(`A value of type ${typeof value} has no JSON form`);
   }
+}
+
+function writeObject(object: JsonObject): string {
+  const members = Object.keys(object).map((key) => `${JSON.stringify(key)}:${writeJson(object[key])}`);
+  return `{${[...members, ...(object[UNKNOWN_MEMBERS] ?? [])].join(",")}}`;
 }
 
 /** The shortest text that reads back to the same real, marked as a real. */

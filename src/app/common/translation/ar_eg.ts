@@ -252,5 +252,5 @@ export const arEg: Readonly<Record<TranslationKey, string>> = {
   previewPrayerLeftOut: "لا يُعلَن عن التنبيه «@entry» لأن مدته غير صالحة.",
   planBandBadInterval: "من @from إلى @to: لا يُعلَن عن شيء، الفاصل بين الإعلانات غير صالح",
   planClockSkips: "في هذا اليوم تتقدّم الساعة من @from إلى @to، فلا يُعلَن عن شيء بينهما.",
-  previewSomeTimesMissing: "عند خط العرض هذا لا يحين اليوم بعض مواقيت الصلاة.",
+  previewSomeTimesMissing: "عند خط العرض هذا لا تحين بعض مواقيت الصلاة اليوم.",
 };

@@ -1,4 +1,4 @@
-import { autorun, runInAction } from "mobx";
+import { autorun, isObservableObject, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
 import { DialogHelper } from "../../../util/ui";
@@ -243,5 +243,35 @@ describe("moving clock periods", () => {
     controller.moveClockConfigDown(controller.clockConfigs[0]);
     stop();
     expect(runs).toBe(2);
+  });
+});
+
+describe("entries stored with keys this front end does not know", () => {
+  /** An entry's text with `member` after its own keys. */
+  const withMember = (entry: string, member: string) => `${entry.slice(0, -1)},${member}}`;
+
+  it("keep them, out of sight of observers, through switching, moving and saving", async () => {
+    const tagged = (start: number, enabled = true) =>
+      withMember(Object.assign(period(start), { enabled }).serialize(), `"tag":"\\u0070${start}"`);
+    const config = withMember(new PrayerConfigModel().serialize(), '"adjust":[0, 1,-2.50]');
+    const clockConfigs = `[${[60, 120, 180].map((start) => tagged(start)).join(",")}]`;
+    // A position, so that a save with prayer notifications is not refused for the lack of one.
+    const position = { lat: "30.05", lng: "31.25" };
+    const world = createWorld({
+      stored: settingsText({ langCode: '"en"', ...position, clockConfigs, prayerConfigs: `[${config}]` }),
+    });
+    const { controller } = await startedController(world);
+    const [first] = controller.clockConfigs;
+    expect(isObservableObject(first)).toBe(true);
+    expect(Object.keys(first)).toEqual(Object.keys(new ClockPeriodModel()));
+
+    controller.toggleClockConfigEnabled(first);
+    controller.moveClockConfigDown(first);
+    controller.togglePrayerConfigEnabled(controller.prayerConfigs[0]);
+    await controller.save();
+    expect(world.host.stored()).toContain(
+      `"clockConfigs":[${tagged(120)},${tagged(60, false)},${tagged(180)}],` +
+        `"prayerConfigs":[${config.replace('"enabled":true', '"enabled":false')}]`,
+    );
   });
 });

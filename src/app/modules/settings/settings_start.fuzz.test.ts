@@ -11,6 +11,11 @@ import { JsonSerializer } from "../../../util/serialization";
 import { mutatedTextArbitrary, type MutatedText } from "../../../test_support/mutated_text_arbitrary";
 import { settingsRecordArbitrary } from "../../../test_support/settings_record_arbitrary";
 import {
+  settingsTextArbitrary,
+  textWithUnknownMembers,
+  type SettingsText,
+} from "../../../test_support/settings_text_arbitrary";
+import {
   DialogHelper,
   OverlayHelper,
   type AlertType,
@@ -38,6 +43,11 @@ class RecordingUi implements IDialogPresenter, IOverlayPresenter {
   showActionDialog(_cancelText: string, message: string): Promise<boolean | undefined> {
     this.shown.push(`question: ${message}`);
     return Promise.resolve(true);
+  }
+
+  showChoiceDialog(message: string): Promise<boolean | undefined> {
+    this.shown.push(`choice: ${message}`);
+    return Promise.resolve(false);
   }
 
   showErrorToast(text: string): void {
@@ -112,7 +122,12 @@ function readable(text: string): SettingsModel | null {
   }
 }
 
-const damagedTexts = mutatedTextArbitrary(settingsRecordArbitrary.map((record) => record.serialize()));
+const damagedTexts = mutatedTextArbitrary(
+  fc.oneof(
+    settingsRecordArbitrary.map((record) => record.serialize()),
+    settingsTextArbitrary(settingsRecordArbitrary).map(({ text }) => text),
+  ),
+);
 
 function cacheWrites(host: SimulatedHost): unknown[] {
   return host.calls.filter((call) => call.method === "cache.set").map((call) => call.args?.b);
@@ -192,6 +207,15 @@ const anyTrigger = fc.record({
   period: fc.oneof(fc.constant(60), fc.integer({ min: 1, max: 1440 }), fc.integer()),
 });
 
+/** The unknown members of a trigger that a save keeps: those of a trigger stored before and after it. */
+function keptMembers(
+  before: OneTimeAlarmSettings | null,
+  after: OneTimeAlarmSettings | null,
+  members: readonly string[],
+): readonly string[] {
+  return before !== null && after !== null ? members : [];
+}
+
 /** Switches of the two triggers as the user may leave them, or untouched after the start. */
 const triggerEdits = fc.option(fc.record({ powerOn: anyTrigger, shake: anyTrigger }), { nil: null });
 
@@ -216,57 +240,68 @@ function setTriggers(controller: SettingsController, { powerOn, shake }: { power
 }
 
 describe("the start and save of the settings screen on any stored record", () => {
-  it("shows each stored value and what each trigger announces; a save stores what the screen shows, and a new start shows it again", async () => {
+  it("shows each stored value and what each trigger announces; a save stores what the screen shows, keeps the keys it does not know, and a new start shows it again", async () => {
     await fc.assert(
-      fc.asyncProperty(sparseRecords, triggerEdits, async (record, edits) => {
-        const first = await startOn(record.serialize());
-        const stored = readable(storedText(first.host)) as SettingsModel;
-        for (const name of [...SAVED_FIELDS, ...VOICE_FIELDS])
-          if (stored[name] !== null) expect(first.controller[name], name).toEqual(stored[name]);
-        expect(first.controller.clockConfigs).toEqual(stored.clockConfigs);
-        expect(first.controller.prayerConfigs).toEqual(stored.prayerConfigs);
-        const onStart = triggersShown(first.controller);
-        expect(onStart.powerOn).toMatchObject(announced(stored.powerOnAlarm));
-        expect(onStart.shake).toMatchObject(announced(stored.shakeAlarm));
+      fc.asyncProperty(
+        settingsTextArbitrary(sparseRecords),
+        triggerEdits,
+        async ({ text, members }: SettingsText, edits) => {
+          const first = await startOn(text);
+          const stored = readable(storedText(first.host)) as SettingsModel;
+          for (const name of [...SAVED_FIELDS, ...VOICE_FIELDS])
+            if (stored[name] !== null) expect(first.controller[name], name).toEqual(stored[name]);
+          expect(first.controller.clockConfigs).toEqual(stored.clockConfigs);
+          expect(first.controller.prayerConfigs).toEqual(stored.prayerConfigs);
+          const onStart = triggersShown(first.controller);
+          expect(onStart.powerOn).toMatchObject(announced(stored.powerOnAlarm));
+          expect(onStart.shake).toMatchObject(announced(stored.shakeAlarm));
 
-        // The user gives a position where the record has none, so that the save is not refused for it.
-        runInAction(() => {
-          first.controller.lat ??= 30.05;
-          first.controller.lng ??= 31.25;
-          first.controller.timeZone ??= 2;
-        });
-        if (edits !== null) setTriggers(first.controller, edits);
-        const before = shown(first.controller);
-        await first.controller.save();
-        await settle();
-        expect(first.ui.shown).toContain("success toast: Saved Successfully");
+          // The user gives a position where the record has none, so that the save is not refused for it.
+          runInAction(() => {
+            first.controller.lat ??= 30.05;
+            first.controller.lng ??= 31.25;
+            first.controller.timeZone ??= 2;
+          });
+          if (edits !== null) setTriggers(first.controller, edits);
+          const before = shown(first.controller);
+          await first.controller.save();
+          await settle();
+          expect(first.ui.shown).toContain("success toast: Saved Successfully");
 
-        const saved = readable(storedText(first.host)) as SettingsModel;
-        for (const name of SAVED_FIELDS) expect(saved[name], name).toEqual(before.fields[name]);
-        for (const name of VOICE_FIELDS) expect(saved[name], name).toEqual(stored[name]);
-        for (const [alarm, trigger] of [
-          [saved.powerOnAlarm, before.triggers.powerOn],
-          [saved.shakeAlarm, before.triggers.shake],
-        ] as const) {
-          const { period, ...announcements } = trigger;
-          expect(announced(alarm)).toEqual(announcements);
-          // A trigger is stored only to announce something, and then with the period the screen shows.
-          if (alarm !== null) expect([alarm.clock, alarm.prayer, alarm.missedCalls]).toContain(true);
-          if (alarm !== null) expect(alarm.missedCallsPeriod).toBe(period);
-        }
+          const saved = readable(storedText(first.host)) as SettingsModel;
+          expect(storedText(first.host)).toBe(
+            textWithUnknownMembers(saved, {
+              ...members,
+              powerOnAlarm: keptMembers(stored.powerOnAlarm, saved.powerOnAlarm, members.powerOnAlarm),
+              shakeAlarm: keptMembers(stored.shakeAlarm, saved.shakeAlarm, members.shakeAlarm),
+            }),
+          );
+          for (const name of SAVED_FIELDS) expect(saved[name], name).toEqual(before.fields[name]);
+          for (const name of VOICE_FIELDS) expect(saved[name], name).toEqual(stored[name]);
+          for (const [alarm, trigger] of [
+            [saved.powerOnAlarm, before.triggers.powerOn],
+            [saved.shakeAlarm, before.triggers.shake],
+          ] as const) {
+            const { period, ...announcements } = trigger;
+            expect(announced(alarm)).toEqual(announcements);
+            // A trigger is stored only to announce something, and then with the period the screen shows.
+            if (alarm !== null) expect([alarm.clock, alarm.prayer, alarm.missedCalls]).toContain(true);
+            if (alarm !== null) expect(alarm.missedCallsPeriod).toBe(period);
+          }
 
-        const again = await startOn(storedText(first.host));
-        const after = shown(again.controller);
-        expect(after.fields).toEqual(before.fields);
-        expect(after.clockConfigs).toEqual(before.clockConfigs);
-        expect(after.prayerConfigs).toEqual(before.prayerConfigs);
-        for (const name of ["powerOn", "shake"] as const) {
-          const { period, ...announcements } = after.triggers[name];
-          const { period: periodBefore, ...announcementsBefore } = before.triggers[name];
-          expect(announcements).toEqual(announcementsBefore);
-          if (Object.values(announcements).includes(true)) expect(period).toBe(periodBefore);
-        }
-      }),
+          const again = await startOn(storedText(first.host));
+          const after = shown(again.controller);
+          expect(after.fields).toEqual(before.fields);
+          expect(after.clockConfigs).toEqual(before.clockConfigs);
+          expect(after.prayerConfigs).toEqual(before.prayerConfigs);
+          for (const name of ["powerOn", "shake"] as const) {
+            const { period, ...announcements } = after.triggers[name];
+            const { period: periodBefore, ...announcementsBefore } = before.triggers[name];
+            expect(announcements).toEqual(announcementsBefore);
+            if (Object.values(announcements).includes(true)) expect(period).toBe(periodBefore);
+          }
+        },
+      ),
       { numRuns: 500 },
     );
   }, 60_000);

@@ -63,7 +63,7 @@ describe("CacheManager", () => {
     expect(settings.clockConfigs).toEqual([]);
   });
 
-  it.each(["[]", "Null", " null", "x", '{"lat":30}'])(
+  it.each(["[]", "Null", " null", "x", '{"lat":"30"}'])(
     "fails on the stored text %j and leaves it stored",
     async (stored) => {
       const failure = await readFailure(stored);

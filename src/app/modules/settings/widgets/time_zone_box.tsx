@@ -10,7 +10,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
-import { arabicChars, isArLocale, toArDecimal } from "../../../../util/number_helper";
+import { isArLocale, parseTypedDecimal, toArDecimal, toWesternNumber } from "../../../../util/number_helper";
 import { applyPhoneOffset } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";
@@ -21,9 +21,9 @@ const maximum = 14;
 const step = 0.5;
 const grid = 0.25;
 
-/** Keeps an offset inside the box's range, on the quarter hour. */
+/** Keeps an offset inside the box's range, on the quarter hour; a small negative offset rounds to 0, not -0. */
 function bounded(value: number): number {
-  return Math.round(Math.min(maximum, Math.max(minimum, value)) / grid) * grid;
+  return Math.round(Math.min(maximum, Math.max(minimum, value)) / grid) * grid + 0;
 }
 
 /** An offset with one decimal, or two for a quarter hour, in the interface's digits: "3.0", "-4.5", "٥٫٧٥". */
@@ -31,27 +31,9 @@ function offsetText(value: number): string {
   return toArDecimal(Number.isInteger(value * 2) ? value.toFixed(1) : value.toFixed(2));
 }
 
-/** Typed text with Western digits, "." for the decimal marks "," and "٫", and "-" for "−"; as long as the text. */
-function westernText(text: string): string {
-  return [...text]
-    .map((character) => {
-      const digit = arabicChars.indexOf(character);
-      if (digit >= 0) return String(digit);
-      return character === "," || character === "٫" ? "." : character === "−" ? "-" : character;
-    })
-    .join("");
-}
-
-/** Reads a typed offset, Western or Arabic-Indic digits, with "." or "," or "٫" as the decimal mark. */
-function parseOffset(text: string): number | null {
-  const western = westernText(text).trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(western)) return null;
-  return Number(western);
-}
-
 /** Typed text as the box shows it: in an Arabic interface with Arabic-Indic digits and "٫", whichever were typed. */
 function shownTyping(text: string): string {
-  return isArLocale() ? toArDecimal(westernText(text)) : text;
+  return isArLocale() ? toArDecimal(toWesternNumber(text)) : text;
 }
 
 /** Props of {@link TimeZoneBox}. */
@@ -82,13 +64,13 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
       input.value = text;
       input.setSelectionRange(selectionStart, selectionEnd);
     }
-    const typed = parseOffset(text);
+    const typed = parseTypedDecimal(text);
     // Half-typed text ("", "-") waits for more; other characters and a second decimal are refused.
     if (typed === null) {
       if (/^[-+−]?$/.test(text.trim())) setDraft(text);
       return;
     }
-    if (/\.\d{3}/.test(westernText(text))) return;
+    if (/\.\d{3}/.test(toWesternNumber(text))) return;
     // Within the range the text stays as typed while the stored offset takes the nearest quarter hour.
     const kept = bounded(typed);
     setDraft(typed >= minimum && typed <= maximum ? text : offsetText(kept));

@@ -31,6 +31,7 @@ describe("ClockPeriodModel", () => {
     ["{}", { enabled: null, week_days: null, start_time: null }],
     ['{"enabled":null,"week_days":null}', { enabled: null, week_days: null }],
     ['{"week_days":[]}', { enabled: null, week_days: [] }],
+    ['{"start_time":1.0,"end_time":1.44e3}', { start_time: 1, end_time: 1440 }],
     [
       '{"week_days":[true,false,true,true,true,true,true,false,false]}',
       { week_days: [true, false, true, true, true, true, true, false, false] },
@@ -40,13 +41,21 @@ describe("ClockPeriodModel", () => {
   });
 
   it.each([
-    '{"start_time":1.0}',
+    '{"start_time":1.5}',
     '{"time_interval":"60"}',
     '{"prnc_pray":1}',
     '{"week_days":{}}',
     '{"week_days":[true,null]}',
   ])("refuses %s", (text) => {
     expect(() => fromText(text)).toThrow(JsonConversionError);
+  });
+
+  it("writes the keys it does not know after its own, exactly as read; a known key's null stays left out", () => {
+    const period = fromText('{"x":1.50,"start_time":480,"week_days":null,"\\u0079":[0, "\\u00e9"]}');
+    expect(period.serialize()).toBe(
+      '{"start_time":480,"end_time":null,"enabled":null,"time_interval":null,"prnc_clock":null,"prnc_pray":null,' +
+        '"x":1.50,"\\u0079":[0, "\\u00e9"]}',
+    );
   });
 
   it("writes a copy of its week days", () => {

@@ -11,7 +11,10 @@ export class ClockPeriodModel extends Serializable {
   prnc_clock: boolean | null = null;
   prnc_pray: boolean | null = null;
 
-  /** A new record from a decoded JSON object; a missing or null key leaves its field absent, `enabled` too. */
+  /**
+   * A new record from a decoded JSON object; a missing or null key leaves its field absent, `enabled` too.
+   * Members with other keys are kept as they are written.
+   */
   static fromMap(map: JsonObject): ClockPeriodModel {
     const reader = new MapReader(map);
     const period = new ClockPeriodModel();
@@ -22,12 +25,13 @@ export class ClockPeriodModel extends Serializable {
     period.time_interval = reader.integer("time_interval");
     period.prnc_clock = reader.bool("prnc_clock");
     period.prnc_pray = reader.bool("prnc_pray");
+    period.keepUnknownMembers(reader);
     return period;
   }
 
-  /** `week_days` is left out, not written as null, when absent. */
+  /** `week_days` is left out, not written as null, when absent; keys this record does not know follow. */
   toMap(): JsonObject {
-    return {
+    return this.withUnknownMembers({
       start_time: jsonInteger(this.start_time),
       end_time: jsonInteger(this.end_time),
       enabled: this.enabled,
@@ -35,6 +39,6 @@ export class ClockPeriodModel extends Serializable {
       time_interval: jsonInteger(this.time_interval),
       prnc_clock: this.prnc_clock,
       prnc_pray: this.prnc_pray,
-    };
+    });
   }
 }

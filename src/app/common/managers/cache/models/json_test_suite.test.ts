@@ -17,24 +17,31 @@ const files = readdirSync(suite).sort();
 // as they are: a lenient decoder turns them into U+FFFD, as here. A byte-order mark is kept as a character.
 const decoder = new TextDecoder("utf-8", { ignoreBOM: true });
 
-/** The case's text as the value of a key that the record does not know, read into a default record. */
+const caseText = (file: string) => decoder.decode(readFileSync(resolve(suite, file)));
+
+/** A default record read with the case's text as the value of a key it does not know, or the failure. */
 function readAsUnknownValue(file: string): unknown {
-  const text = decoder.decode(readFileSync(resolve(suite, file)));
   try {
-    new JsonSerializer().deserializeObject(`{"unknownKey":${text}}`, new SettingsModel());
-    return null;
+    return new JsonSerializer().deserializeObject(`{"unknownKey":${caseText(file)}}`, new SettingsModel());
   } catch (error) {
     return error;
   }
 }
+
+/** The text of a record read from "{}". */
+const emptyRecordText = new JsonSerializer().deserializeObject("{}", new SettingsModel()).serialize();
 
 describe("the JSON conformance suite, each case as the value of an unknown settings key", () => {
   it("is there", () => {
     expect(files.filter((file) => /^[yni]_.*\.json$/.test(file)).length).toBeGreaterThan(300);
   });
 
-  it.each(files.filter((file) => file.startsWith("y_")))("reads %s", (file) => {
-    expect(readAsUnknownValue(file)).toBeNull();
+  it.each(files.filter((file) => file.startsWith("y_")))("reads %s and writes it back as it was", (file) => {
+    const settings = readAsUnknownValue(file);
+    expect(settings).toBeInstanceOf(SettingsModel);
+    // The value's own text, without the JSON white space around it.
+    const value = caseText(file).replace(/^[ \t\n\r]+|[ \t\n\r]+$/g, "");
+    expect((settings as SettingsModel).serialize()).toBe(`${emptyRecordText.slice(0, -1)},"unknownKey":${value}}`);
   });
 
   it.each(files.filter((file) => file.startsWith("n_")))("refuses %s", (file) => {
@@ -42,7 +49,7 @@ describe("the JSON conformance suite, each case as the value of an unknown setti
   });
 
   it.each(files.filter((file) => file.startsWith("i_")))("reads or refuses %s cleanly", (file) => {
-    const failure = readAsUnknownValue(file);
-    if (failure !== null) expect(failure).toBeInstanceOf(DeserializationException);
+    const outcome = readAsUnknownValue(file);
+    if (!(outcome instanceof SettingsModel)) expect(outcome).toBeInstanceOf(DeserializationException);
   });
 });

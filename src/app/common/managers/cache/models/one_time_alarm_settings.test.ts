@@ -24,7 +24,13 @@ describe("OneTimeAlarmSettings", () => {
     expect(fromText("{}")).toEqual(new OneTimeAlarmSettings());
   });
 
-  it.each(['{"missedCallsPeriod":60.0}', '{"clock":"true"}'])("refuses %s", (text) => {
+  it("reads an integral real as an integer and writes the keys it does not know after its own, exactly as read", () => {
+    expect(fromText('{"vibrate":true,"clock":true,"missedCallsPeriod":6e1}').serialize()).toBe(
+      '{"clock":true,"prayer":null,"missedCalls":null,"missedCallsPeriod":60,"vibrate":true}',
+    );
+  });
+
+  it.each(['{"missedCallsPeriod":60.5}', '{"clock":"true"}'])("refuses %s", (text) => {
     expect(() => fromText(text)).toThrow(JsonConversionError);
   });
 });

@@ -7,7 +7,10 @@ export class OneTimeAlarmSettings extends Serializable {
   missedCalls: boolean | null = null;
   missedCallsPeriod: number | null = null;
 
-  /** A new record from a decoded JSON object; a missing or null key leaves its field absent. */
+  /**
+   * A new record from a decoded JSON object; a missing or null key leaves its field absent. Members with
+   * other keys are kept as they are written.
+   */
   static fromMap(map: JsonObject): OneTimeAlarmSettings {
     const reader = new MapReader(map);
     const settings = new OneTimeAlarmSettings();
@@ -15,15 +18,17 @@ export class OneTimeAlarmSettings extends Serializable {
     settings.prayer = reader.bool("prayer");
     settings.missedCalls = reader.bool("missedCalls");
     settings.missedCallsPeriod = reader.integer("missedCallsPeriod");
+    settings.keepUnknownMembers(reader);
     return settings;
   }
 
+  /** Keys this record does not know, kept from the text it was read from, follow its own. */
   toMap(): JsonObject {
-    return {
+    return this.withUnknownMembers({
       clock: this.clock,
       prayer: this.prayer,
       missedCalls: this.missedCalls,
       missedCallsPeriod: jsonInteger(this.missedCallsPeriod),
-    };
+    });
   }
 }

@@ -28,7 +28,13 @@ describe("PrayerConfigModel", () => {
     );
   });
 
-  it.each(['{"interval":15.0}', '{"enabled":"yes"}', '{"included_prayers":true}', '{"week_days":[0]}'])(
+  it("reads an integral real as an integer and writes the keys it does not know after its own, exactly as read", () => {
+    expect(fromText('{"adjust":[0,1,-2],"interval":15.0,"z":-0}').serialize()).toBe(
+      '{"enabled":null,"before_after":null,"interval":15,"adjust":[0,1,-2],"z":-0}',
+    );
+  });
+
+  it.each(['{"interval":15.5}', '{"enabled":"yes"}', '{"included_prayers":true}', '{"week_days":[0]}'])(
     "refuses %s",
     (text) => {
       expect(() => fromText(text)).toThrow(JsonConversionError);

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { DeserializationException, JsonSerializer, SerializationException } from "../../../../../util/serialization";
+import { settingsText } from "../../../../../test_support/settings_text";
 import { ClockPeriodModel } from "./clock_period_model";
 import { OneTimeAlarmSettings } from "./one_time_alarm_settings";
 import { PrayerConfigModel } from "./prayer_config_model";
@@ -47,9 +48,16 @@ describe("SettingsModel", () => {
     ['{"timeZone":3}', "timeZone", 3, '"timeZone":3.0'],
     ['{"timeZone":-3.5}', "timeZone", -3.5, '"timeZone":-3.5'],
     ['{"lat":30.0}', "lat", 30, '"lat":30.0'],
+    ['{"lat":30}', "lat", 30, '"lat":30.0'],
+    ['{"lng":-0}', "lng", -0, '"lng":-0.0'],
     ['{"lng":-1e-7}', "lng", -1e-7, '"lng":-1e-7'],
     ['{"speechRate":1.0}', "speechRate", 1, '"speechRate":1.0'],
+    ['{"speechRate":1}', "speechRate", 1, '"speechRate":1.0'],
+    ['{"customVolumePercentage":1}', "customVolumePercentage", 1, '"customVolumePercentage":1.0'],
     ['{"prayCalcMethod":16}', "prayCalcMethod", 16, '"prayCalcMethod":16'],
+    ['{"prayCalcMethod":4.0}', "prayCalcMethod", 4, '"prayCalcMethod":4'],
+    ['{"asrMethod":-0.0}', "asrMethod", 0, '"asrMethod":0'],
+    ['{"shakeSensitivity":1.1e1}', "shakeSensitivity", 11, '"shakeSensitivity":11'],
     ['{"langCode":"fr"}', "langCode", "fr", '"langCode":"fr"'],
     ['{"langCode":"en","langCode":"ar"}', "langCode", "ar", '"langCode":"ar"'],
     ['{"stop":true}', "stop", true, '"stop":true'],
@@ -60,12 +68,13 @@ describe("SettingsModel", () => {
   });
 
   it.each([
-    ['{"speechRate":1}', '"speechRate": expected a real, found the integer 1'],
-    ['{"lat":30}', '"lat": expected a real, found the integer 30'],
+    ['{"speechRate":true}', '"speechRate": expected a real, found the bool true'],
+    ['{"lat":"30"}', '"lat": expected a real, found a string'],
     ['{"customVolumePercentage":"0.4"}', '"customVolumePercentage": expected a real, found a string'],
     ['{"lng":1e400}', '"lng": Infinity is out of the range of a real'],
-    ['{"prayCalcMethod":4.0}', '"prayCalcMethod": expected an integer, found the real 4'],
-    ['{"asrMethod":0e0}', '"asrMethod": expected an integer, found the real 0'],
+    ['{"timeZone":-1e400}', '"timeZone": -Infinity is out of the range of a real'],
+    ['{"prayCalcMethod":4.5}', '"prayCalcMethod": expected an integer, found the real 4.5'],
+    ['{"asrMethod":1e-400}', '"asrMethod": expected an integer, found the real 1e-400'],
     [
       '{"shakeSensitivity":9007199254740993}',
       '"shakeSensitivity": the integer 9007199254740993 cannot be held exactly',
@@ -75,7 +84,7 @@ describe("SettingsModel", () => {
     ['{"langCode":1}', '"langCode": expected a string, found the integer 1'],
     ['{"powerOnAlarm":[]}', '"powerOnAlarm": expected an object, found an array'],
     ['{"shakeAlarm":true}', '"shakeAlarm": expected an object, found the bool true'],
-    ['{"shakeAlarm":{"missedCallsPeriod":60.0}}', '"missedCallsPeriod": expected an integer, found the real 60'],
+    ['{"shakeAlarm":{"missedCallsPeriod":60.5}}', '"missedCallsPeriod": expected an integer, found the real 60.5'],
     ['{"clockConfigs":{}}', '"clockConfigs": expected an array, found an object'],
     ['{"clockConfigs":[null]}', '"clockConfigs"[0]: expected an object, found null'],
     ['{"prayerConfigs":[{},7]}', '"prayerConfigs"[1]: expected an object, found the integer 7'],
@@ -91,7 +100,7 @@ describe("SettingsModel", () => {
 
   it("keeps in the target the fields read before the first error, in reading order", () => {
     const target = new SettingsModel();
-    const failure = readFailure('{"powerOnOff":false,"lat":1.5,"langCode":"ar","speechRate":1}', target);
+    const failure = readFailure('{"powerOnOff":false,"lat":1.5,"langCode":"ar","speechRate":"1"}', target);
     expect(failure.object).toBe(target);
     expect(target).toMatchObject({
       lng: null,
@@ -106,7 +115,7 @@ describe("SettingsModel", () => {
 
   it("reads useCustomVolume before customVolumePercentage", () => {
     const target = new SettingsModel();
-    readFailure('{"customVolumePercentage":1,"useCustomVolume":true}', target);
+    readFailure('{"customVolumePercentage":"1","useCustomVolume":true}', target);
     expect([target.useCustomVolume, target.customVolumePercentage]).toEqual([true, 0.4]);
   });
 
@@ -143,10 +152,37 @@ describe("SettingsModel", () => {
     expect(target.prayerConfigs.map((config) => config.before_after)).toEqual([2]);
   });
 
-  it("forgets keys it does not know", () => {
-    const settings = read('{"unknownKey":[1,{"a":2}],"stop":true}');
-    expect(settings).toEqual(read('{"stop":true}'));
-    expect(settings.serialize()).not.toContain("unknownKey");
+  it("keeps the keys it and its parts do not know, written after their own keys exactly as they were read", () => {
+    const period =
+      '"start_time":480,"end_time":1320,"enabled":true,"time_interval":60,"prnc_clock":true,"prnc_pray":false';
+    const config = '"enabled":true,"before_after":1,"interval":15';
+    const alarm = '"clock":true,"prayer":false,"missedCalls":false,"missedCallsPeriod":60';
+    const stored = settingsText({
+      powerOnAlarm: `{"\\u0076ibrate":true,${alarm}}`,
+      clockConfigs: `[{${period.replace('"enabled"', '"adjust":[0, 1,-2],"enabled"')}}]`,
+      prayerConfigs: `[{${config},"x":1.50,"week_days":null},{}]`,
+    })
+      .replace('{"lng"', '{"ianaZone":"Africa/Cairo","lng"')
+      .replace('"stop":false,', '"stop":false,"10":{"a":"\\/"},');
+    const written = settingsText({
+      powerOnAlarm: `{${alarm},"\\u0076ibrate":true}`,
+      clockConfigs: `[{${period},"adjust":[0, 1,-2]}]`,
+      prayerConfigs: `[{${config},"x":1.50},{"enabled":null,"before_after":null,"interval":null}]`,
+    }).replace(/}$/, ',"ianaZone":"Africa/Cairo","10":{"a":"\\/"}}');
+    expect(read(stored).serialize()).toBe(written);
+    expect(read(written).serialize()).toBe(written);
+  });
+
+  it("keeps the last of a repeated unknown key in the place of the first, and never lets one stand for a known key", () => {
+    const settings = read('{"x":1,"l\\u0061t":1.5,"y":2,"stop":true,"x":[3],"stop":false}');
+    expect([settings.lat, settings.stop]).toEqual([1.5, false]);
+    expect(settings.serialize()).toMatch(/"lat":1\.5,.*"stop":false,.*"prayerConfigs":\[\],"x":\[3\],"y":2}$/);
+  });
+
+  it("forgets the unknown keys of a text it read before when it reads another", () => {
+    const settings = read('{"x":1}');
+    read('{"stop":true}', settings);
+    expect(settings.serialize()).not.toContain('"x"');
   });
 
   it.each([

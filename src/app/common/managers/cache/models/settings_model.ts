@@ -38,14 +38,14 @@ export class SettingsModel extends Serializable {
 
   /**
    * Fills this record in place, key by key. A missing or null scalar makes its field absent (the default
-   * is not kept); a missing or null list keeps the list this record has. The first conversion error ends
-   * the reading and leaves the fields read so far written.
+   * is not kept); a missing or null list keeps the list this record has. Members with other keys are kept
+   * as they are written. The first conversion error ends the reading and leaves the fields read so far written.
    */
   fromMap(map: JsonObject): void {
     const reader = new MapReader(map);
     this.lng = reader.real("lng");
     this.lat = reader.real("lat");
-    this.timeZone = reader.realOrInteger("timeZone");
+    this.timeZone = reader.real("timeZone");
     this.prayCalcMethod = reader.integer("prayCalcMethod");
     this.asrMethod = reader.integer("asrMethod");
     this.daylightSaving = reader.bool("daylightSaving");
@@ -80,10 +80,12 @@ export class SettingsModel extends Serializable {
         this.prayerConfigs.push(PrayerConfigModel.fromMap(MapReader.asObject(element, `"prayerConfigs"[${index}]`))),
       );
     }
+    this.keepUnknownMembers(reader);
   }
 
+  /** Keys this record does not know, kept from the text it was read from, follow its own. */
   toMap(): JsonObject {
-    return {
+    return this.withUnknownMembers({
       lng: this.lng,
       lat: this.lat,
       timeZone: this.timeZone,
@@ -107,7 +109,7 @@ export class SettingsModel extends Serializable {
       useCustomVolume: this.useCustomVolume,
       clockConfigs: this.clockConfigs.map((period) => period.toMap()),
       prayerConfigs: this.prayerConfigs.map((config) => config.toMap()),
-    };
+    });
   }
 }
 
