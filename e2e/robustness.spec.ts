@@ -7,6 +7,8 @@ const UNREADABLE = "Your saved settings cannot be read. Saving will replace them
 const CANT_SCHEDULE = "The App can't schedule exact alarms";
 const REPLACE_QUESTION =
   "Your saved settings cannot be read. Saving replaces them with what this screen shows. Save now?";
+const READ_FAILED = "Your saved settings could not be read just now. Nothing is stored until they are read.";
+const CHANGED_ELSEWHERE = "Your settings were changed elsewhere since this screen opened.";
 
 /** Every method the front end calls on the host. */
 const METHODS = [
@@ -33,7 +35,13 @@ async function changeAndSave(page: Page, toast: string): Promise<boolean> {
   await page.getByRole("button", { name: "Save", exact: true }).click();
   if (replacing)
     await page.getByRole("dialog", { name: REPLACE_QUESTION }).getByRole("button", { name: "YES" }).click();
-  await expect(page.getByText(toast, { exact: true })).toBeVisible();
+  // A host that answered a store without keeping the text holds another text than the screen wrote:
+  // the screen asks, and the user keeps its settings.
+  const toastShown = page.getByText(toast, { exact: true });
+  const question = page.getByRole("dialog", { name: CHANGED_ELSEWHERE });
+  await expect(toastShown.or(question).first()).toBeVisible();
+  if (await question.isVisible()) await question.getByRole("button", { name: "Replace them" }).click();
+  await expect(toastShown).toBeVisible();
   return callerName.isChecked();
 }
 
@@ -96,15 +104,18 @@ const CASES: FaultCase[] = [
     wrongTypeFails: true,
     atStart: true,
     async act(page) {
-      // The start could not read the stored text: a save would replace it, so Save asks first.
-      await expect(page.getByText(UNREADABLE)).toBeVisible();
+      // The host gave no text at start: the screen says so, not that the text cannot be read, and a
+      // save reads again before it writes anything.
+      await expect(page.getByText(READ_FAILED)).toBeVisible();
       await page.getByRole("button", { name: "Save", exact: true }).click();
-      await page.getByRole("dialog", { name: REPLACE_QUESTION }).getByRole("button", { name: "Cancel" }).click();
+      await expect(
+        page.getByText("Your saved settings could not be read just now, so nothing was saved. Try again."),
+      ).toBeVisible();
       expect(await stored(page)).toBe(STORED);
       // Once the host reads again, starting again fills the screen from the stored text.
       await page.evaluate(() => window.orvaneHost!.restore("cache.get"));
       await page.getByRole("button", { name: "Try again" }).click();
-      await expect(page.getByText(UNREADABLE)).toHaveCount(0);
+      await expect(page.getByText(READ_FAILED)).toHaveCount(0);
     },
   },
   {

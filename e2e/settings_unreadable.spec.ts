@@ -11,6 +11,7 @@ declare global {
 }
 
 const UNREADABLE = "Your saved settings cannot be read. Saving will replace them.";
+const READ_FAILED = "Your saved settings could not be read just now. Nothing is stored until they are read.";
 const UNREADABLE_ON_VOICE =
   "Your saved settings cannot be read. This tab has no Save button: changes here are stored when you tap Save on another tab.";
 const REPLACE_QUESTION =
@@ -39,7 +40,8 @@ async function holdSecondRead(page: Page): Promise<void> {
         const invoke = installed.invoke.bind(installed);
         let reads = 0;
         installed.invoke = (method, args) => {
-          if (method !== "cache.get" || ++reads !== 2) return invoke(method, args);
+          // The save journal's reads do not count: only those of the settings text.
+          if (method !== "cache.get" || args?.a !== "settings" || ++reads !== 2) return invoke(method, args);
           return new Promise((resolve) => (window.answerSecondRead = () => resolve(invoke(method, args))));
         };
       },
@@ -91,6 +93,8 @@ test("Save tapped while the start waits on a slow host stores nothing; the scree
   await expect(save).toBeDisabled();
   await page.getByRole("tab", { name: "Clock", exact: true }).click();
   await expect(page.getByRole("button", { name: "Add" })).toBeDisabled();
+  // The add button grows in as the tab opens: a tap waits until it has.
+  await expect(page.getByRole("button", { name: "Add" })).toBeInViewport({ ratio: 1 });
   // A tap on a disabled button does nothing, as on the phone.
   await save.click({ force: true });
   await page.getByRole("button", { name: "Add" }).click({ force: true });
@@ -109,12 +113,13 @@ test("Save tapped while the start waits on a slow host stores nothing; the scree
 test("a start whose read failed offers Try again, which fills the screen once the host reads", async ({ page }) => {
   const saved = STORED.replace('"callerName":true', '"callerName":false');
   await open(page, { stored: saved, failures: { "cache.get": "The host broke" } });
-  await expect(page.getByText(UNREADABLE)).toBeVisible();
+  await expect(page.getByText(READ_FAILED)).toBeVisible();
+  await expect(page.getByText(UNREADABLE)).toHaveCount(0);
   await expect(page.getByRole("switch", { name: "Announce Caller Name" })).toBeChecked();
 
   await page.evaluate(() => window.orvaneHost!.restore("cache.get"));
   await page.getByRole("button", { name: "Try again" }).click();
-  await expect(page.getByText(UNREADABLE)).toHaveCount(0);
+  await expect(page.getByText(READ_FAILED)).toHaveCount(0);
   await expect(page.getByRole("switch", { name: "Announce Caller Name" })).not.toBeChecked();
   expect(await stored(page)).toBe(saved);
 });
