@@ -122,6 +122,7 @@ export default tseslint.config(
       "src/util/when_idle.ts",
       "src/util/layers/**/*.ts",
       "src/util/state/**/*.ts",
+      "src/util/logger/**/*.ts",
     ],
     // util/ui is the only folder named "ui": its siblings reach it as "./ui" and "../ui".
     ["**/app/**", "**/services/**", "**/platform/**", "**/native_methods*", "**/ui/**"],

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentLocale, setLocale } from "./app/common/translation";
 import { main } from "./main";
 import { HostChannel, hostDeadlineMs } from "./platform";
-import { AbsLogger } from "./services/logger";
+import { AbsLogger } from "./util/logger";
 import { ICallService } from "./services/call";
 import { ISystemService } from "./services/system";
 import { resetSetupForTests } from "./setup";

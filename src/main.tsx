@@ -6,7 +6,7 @@ import { applyPageLocale } from "./app/common/themes/app_theme_provider";
 import { languageOfTag, setLocale } from "./app/common/translation";
 import { AppPages, AppRoutes } from "./app/routes";
 import { installHost } from "./platform";
-import { Log } from "./services/logger";
+import { Log } from "./util/logger";
 import { setup } from "./setup";
 import { DI } from "./util/di";
 import { Controllers, Navigation, type ControllerKey } from "./util/state";

@@ -9,7 +9,7 @@ import {
   UnexpectedReplyError,
   type SimulatedHost,
 } from "./platform";
-import { Log } from "./services/logger";
+import { Log } from "./util/logger";
 
 let host: SimulatedHost;
 

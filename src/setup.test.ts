@@ -4,7 +4,7 @@ import { HostChannel, installSimulatedHost, type SimulatedHost } from "./platfor
 import { ICallService } from "./services/call";
 import { IConnectivityService } from "./services/connectivity";
 import { ILocationService } from "./services/location";
-import { AbsLogger } from "./services/logger";
+import { AbsLogger } from "./util/logger";
 import { AbsCacheService } from "./services/persistence/cache";
 import { IPermissionService } from "./services/permission";
 import { ISystemService } from "./services/system";

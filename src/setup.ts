@@ -4,7 +4,7 @@ import { NativeMethods } from "./native_methods";
 import { CallService, ICallService } from "./services/call";
 import { ConnectivityService, IConnectivityService } from "./services/connectivity";
 import { ILocationService, LocationService } from "./services/location";
-import { AbsLogger, FakeLogger } from "./services/logger";
+import { AbsLogger, FakeLogger } from "./util/logger";
 import { AbsCacheService, LocalCacheService } from "./services/persistence/cache";
 import { IPermissionService, PermissionService } from "./services/permission";
 import { ISystemService, SystemService } from "./services/system";

@@ -1,6 +1,6 @@
 import type { PermissionState } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Log } from "../services/logger";
+import { Log } from "../util/logger";
 import { CapacitorTransport } from "./capacitor_transport";
 
 // A phone whose native project lacks the geolocation plugin.

@@ -1,6 +1,6 @@
 import type { PermissionState, PluginListenerHandle } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
-import { Log } from "../services/logger";
+import { Log } from "../util/logger";
 import type {
   ChannelArguments,
   DevicePermission,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Log } from "../services/logger";
+import { Log } from "../util/logger";
 import { HostChannel } from "./host_channel";
 import { installHost } from "./install_host";
 import type { OrvanePlugin } from "./orvane_plugin";

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { Log } from "../services/logger";
+import { Log } from "../util/logger";
 import { HostChannel } from "./host_channel";
 import { installPageHost } from "./install_page_host";
 

@@ -1,4 +1,4 @@
-import { Log } from "../services/logger";
+import { Log } from "../util/logger";
 import { HostTimeoutError } from "./host_timeout_error";
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HostChannel, installSimulatedHost, LocationError, type SimulatedHost } from "../../platform";
-import { Log } from "../logger";
+import { Log } from "../../util/logger";
 import { LocationService } from "./location_service";
 
 type State = "granted" | "denied" | "prompt";

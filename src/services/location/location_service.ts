@@ -1,5 +1,5 @@
 import { HostChannel } from "../../platform";
-import { Log } from "../logger";
+import { Log } from "../../util/logger";
 import { GeoPosition } from "./geo_position";
 import type { ILocationService } from "./i_location_service";
 

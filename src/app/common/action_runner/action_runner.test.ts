@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import type { IConnectivityService } from "../../../services/connectivity";
 import { OverlayHelper, type IOverlayPresenter } from "../../../util/ui";
 import { setLocale } from "../translation";

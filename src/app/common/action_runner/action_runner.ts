@@ -1,4 +1,4 @@
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import type { IConnectivityService } from "../../../services/connectivity";
 import { AppText } from "../translation";
 import { OverlayHelper } from "../../../util/ui";

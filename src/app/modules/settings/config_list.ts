@@ -1,7 +1,7 @@
 import { runInAction, type IObservableArray } from "mobx";
 import { ClockPeriodModel, type PrayerConfigModel } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import { DialogHelper } from "../../../util/ui";
 import { EntryNames } from "./entry_names";
 

@@ -1,7 +1,7 @@
 import { LatLng } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
 import type { ILocationService } from "../../../services/location";
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import { AlertType, DialogHelper, OverlayHelper } from "../../../util/ui";
 
 /**

@@ -3,7 +3,7 @@ import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
 import { SettingsModel } from "../../common/managers/cache/models";
 import { AppText } from "../../common/translation";
 import { NativeMethods } from "../../../native_methods";
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import { PermissionType, type IPermissionService } from "../../../services/permission";
 import { AlertType, DialogHelper, OverlayHelper } from "../../../util/ui";
 import { LocationRule } from "./location_rule";

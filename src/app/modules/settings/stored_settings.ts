@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
 import type { SettingsModel } from "../../common/managers/cache/models";
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import { DeserializationException } from "../../../util/serialization";
 import type { PendingSave } from "./save_journal";
 import { SettingsReadFailedError } from "./settings_read_failed_error";

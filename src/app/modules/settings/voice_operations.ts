@@ -3,7 +3,7 @@ import type { SettingsModel } from "../../common/managers/cache/models";
 import { setLocale } from "../../common/translation";
 import type { MenuItemModel } from "../../common/widgets";
 import { NativeMethods } from "../../../native_methods";
-import { Log } from "../../../services/logger";
+import { Log } from "../../../util/logger";
 import { changedElsewhereQuestion } from "./changed_elsewhere_question";
 import type { SettingsController } from "./settings_controller";
 import { SettingsMenuItems } from "./settings_menu_items";

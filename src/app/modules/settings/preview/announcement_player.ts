@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { AppText } from "../../../common/translation";
 import { NativeMethods } from "../../../../native_methods";
-import { Log } from "../../../../services/logger";
+import { Log } from "../../../../util/logger";
 import { OverlayHelper } from "../../../../util/ui";
 
 const TAG = "Announcement Player";
