@@ -9,16 +9,16 @@ import { ILocationService } from "../../../services/location";
 import { IPermissionService } from "../../../services/permission";
 import { DI } from "../../../util/di";
 import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../util/state";
-import { entryList } from "./entry_list";
-import { ListOperations } from "./list_operations";
-import { LocationOperations } from "./location_operations";
-import { SaveJournal } from "./save_journal";
-import { SaveOperations } from "./save_operations";
-import { SettingsSaver } from "./settings_saver";
-import { StartOperations } from "./start_operations";
-import { StoredSettings, type UnappliedSave } from "./stored_settings";
-import type { RangedKey } from "./stored_ranges";
-import { VoiceOperations } from "./voice_operations";
+import { entryList } from "./state/entry_list";
+import { ListOperations } from "./operations/list_operations";
+import { LocationOperations } from "./operations/location_operations";
+import { SaveJournal } from "./store/save_journal";
+import { SaveOperations } from "./operations/save_operations";
+import { SettingsSaver } from "./store/settings_saver";
+import { StartOperations } from "./operations/start_operations";
+import { StoredSettings, type UnappliedSave } from "./store/stored_settings";
+import type { RangedKey } from "./record/stored_ranges";
+import { VoiceOperations } from "./operations/voice_operations";
 
 const VOICE_TAB = 4;
 

@@ -14,7 +14,7 @@ import {
   SettingsTabBar,
   SettingsTitleBar,
   type LaterSectionName,
-} from "./widgets";
+} from "./screen";
 
 // The pages after the phone page, in tab order.
 const laterSections: readonly LaterSectionName[] = ["clock", "prayerTimes", "settings", "voice"];

@@ -3,7 +3,7 @@ import {
   type ClockPeriodModel,
   type PrayerConfigModel,
   type SettingsModel,
-} from "../../common/managers/cache/models";
+} from "../../../common/managers/cache/models";
 import { StoredRanges } from "./stored_ranges";
 
 /** The controller values that the stored record fills at start and that saving writes back. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
-import type { SettingsModel } from "../../common/managers/cache/models";
-import { Log } from "../../../util/logger";
-import { DeserializationException } from "../../../util/serialization";
+import type { ICacheManager, SettingsRead } from "../../../common/managers/cache";
+import type { SettingsModel } from "../../../common/managers/cache/models";
+import { Log } from "../../../../util/logger";
+import { DeserializationException } from "../../../../util/serialization";
 import type { PendingSave } from "./save_journal";
 import { SettingsReadFailedError } from "./settings_read_failed_error";
 import { UnreadableSettingsError } from "./unreadable_settings_error";

@@ -1,6 +1,6 @@
 import { autorun, isObservableProp, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { ClockPeriodModel } from "../../common/managers/cache/models";
+import { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { entryList } from "./entry_list";
 
 function period(start: number): ClockPeriodModel {

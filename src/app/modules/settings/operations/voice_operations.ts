@@ -1,14 +1,14 @@
 import { runInAction } from "mobx";
-import type { SettingsModel } from "../../common/managers/cache/models";
-import { setLocale } from "../../common/translation";
-import type { MenuItemModel } from "../../common/widgets";
-import { NativeMethods } from "../../../native_methods";
-import { Log } from "../../../util/logger";
+import type { SettingsModel } from "../../../common/managers/cache/models";
+import { setLocale } from "../../../common/translation";
+import type { MenuItemModel } from "../../../common/widgets";
+import { NativeMethods } from "../../../../native_methods";
+import { Log } from "../../../../util/logger";
 import { changedElsewhereQuestion } from "./changed_elsewhere_question";
-import type { SettingsController } from "./settings_controller";
+import type { SettingsController } from "../settings_controller";
 import { SettingsMenuItems } from "./settings_menu_items";
-import type { ShownState } from "./show_record";
-import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "./stored_settings";
+import type { ShownState } from "../state/show_record";
+import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "../store/stored_settings";
 
 const TAG = "Settings Controller";
 

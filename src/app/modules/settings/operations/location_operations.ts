@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
-import type { MenuItemModel } from "../../common/widgets";
-import type { ILocationService } from "../../../services/location";
+import type { MenuItemModel } from "../../../common/widgets";
+import type { ILocationService } from "../../../../services/location";
 import { requestPosition } from "./request_position";
-import type { SettingsController } from "./settings_controller";
+import type { SettingsController } from "../settings_controller";
 import { SettingsMenuItems } from "./settings_menu_items";
 
 /** The part of the screen's state that the calculation section's operations read and set. */

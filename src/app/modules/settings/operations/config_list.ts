@@ -1,9 +1,9 @@
 import { runInAction, type IObservableArray } from "mobx";
-import { ClockPeriodModel, type PrayerConfigModel } from "../../common/managers/cache/models";
-import { AppText } from "../../common/translation";
-import { Log } from "../../../util/logger";
-import { DialogHelper } from "../../../util/ui";
-import { EntryNames } from "./entry_names";
+import { ClockPeriodModel, type PrayerConfigModel } from "../../../common/managers/cache/models";
+import { AppText } from "../../../common/translation";
+import { Log } from "../../../../util/logger";
+import { DialogHelper } from "../../../../util/ui";
+import { EntryNames } from "../record/entry_names";
 
 // True from a delete's first step until its confirmation is answered.
 let isConfirming = false;

@@ -1,5 +1,5 @@
-import { NativeMethods } from "../../../native_methods";
-import { Log } from "../../../util/logger";
+import { NativeMethods } from "../../../../native_methods";
+import { Log } from "../../../../util/logger";
 
 const TAG = "Save Journal";
 

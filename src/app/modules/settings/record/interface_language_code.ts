@@ -1,4 +1,4 @@
-import { languageOfTag, localeStore } from "../../common/translation";
+import { languageOfTag, localeStore } from "../../../common/translation";
 
 /**
  * The language code of the interface's locale ("ar" for "ar_EG"), or, when no locale is set, of

@@ -1,8 +1,8 @@
-import { LatLng } from "../../common/managers/cache/models";
-import { AppText } from "../../common/translation";
-import type { ILocationService } from "../../../services/location";
-import { Log } from "../../../util/logger";
-import { AlertType, DialogHelper, OverlayHelper } from "../../../util/ui";
+import { LatLng } from "../../../common/managers/cache/models";
+import { AppText } from "../../../common/translation";
+import type { ILocationService } from "../../../../services/location";
+import { Log } from "../../../../util/logger";
+import { AlertType, DialogHelper, OverlayHelper } from "../../../../util/ui";
 
 /**
  * The phone's position, after asking for the location permission and the location service when

@@ -1,4 +1,4 @@
-import type { SettingsModel } from "../../common/managers/cache/models";
+import type { SettingsModel } from "../../../common/managers/cache/models";
 
 /** The rule that a save needs a location (latitude and time zone) when prayer times are announced. */
 export const LocationRule = {

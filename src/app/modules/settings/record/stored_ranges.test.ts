@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SettingsModel } from "../../common/managers/cache/models";
+import { SettingsModel } from "../../../common/managers/cache/models";
 import { SettingsRecordMapper } from "./settings_record_mapper";
 import { StoredRanges, type RangedKey } from "./stored_ranges";
 

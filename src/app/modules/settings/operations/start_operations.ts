@@ -1,16 +1,16 @@
 import { runInAction } from "mobx";
-import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
-import { SettingsModel } from "../../common/managers/cache/models";
-import { AppText } from "../../common/translation";
-import { NativeMethods } from "../../../native_methods";
-import { Log } from "../../../util/logger";
-import { DialogHelper } from "../../../util/ui";
-import { interfaceLanguageCode } from "./interface_language_code";
-import type { SaveJournal } from "./save_journal";
-import type { SettingsController } from "./settings_controller";
-import { showRecord, showStoredRecord, type ShownState } from "./show_record";
-import type { StoredSettings } from "./stored_settings";
-import { UnreadableSettingsError } from "./unreadable_settings_error";
+import type { ICacheManager, SettingsRead } from "../../../common/managers/cache";
+import { SettingsModel } from "../../../common/managers/cache/models";
+import { AppText } from "../../../common/translation";
+import { NativeMethods } from "../../../../native_methods";
+import { Log } from "../../../../util/logger";
+import { DialogHelper } from "../../../../util/ui";
+import { interfaceLanguageCode } from "../record/interface_language_code";
+import type { SaveJournal } from "../store/save_journal";
+import type { SettingsController } from "../settings_controller";
+import { showRecord, showStoredRecord, type ShownState } from "../state/show_record";
+import type { StoredSettings } from "../store/stored_settings";
+import { UnreadableSettingsError } from "../store/unreadable_settings_error";
 import type { VoiceOperations } from "./voice_operations";
 
 const TAG = "Settings Controller";

@@ -1,15 +1,15 @@
-import type { ActionRunner } from "../../common/action_runner";
-import type { ICacheManager, SettingsRead } from "../../common/managers/cache";
-import { SettingsModel } from "../../common/managers/cache/models";
-import { AppText } from "../../common/translation";
-import { NativeMethods } from "../../../native_methods";
-import { Log } from "../../../util/logger";
-import { PermissionType, type IPermissionService } from "../../../services/permission";
-import { AlertType, DialogHelper, OverlayHelper } from "../../../util/ui";
-import { LocationRule } from "./location_rule";
+import type { ActionRunner } from "../../../common/action_runner";
+import type { ICacheManager, SettingsRead } from "../../../common/managers/cache";
+import { SettingsModel } from "../../../common/managers/cache/models";
+import { AppText } from "../../../common/translation";
+import { NativeMethods } from "../../../../native_methods";
+import { Log } from "../../../../util/logger";
+import { PermissionType, type IPermissionService } from "../../../../services/permission";
+import { AlertType, DialogHelper, OverlayHelper } from "../../../../util/ui";
+import { LocationRule } from "../record/location_rule";
 import type { SaveJournal } from "./save_journal";
 import { SaveRejectedError } from "./save_rejected_error";
-import { SettingsRecordMapper, type SettingsValues } from "./settings_record_mapper";
+import { SettingsRecordMapper, type SettingsValues } from "../record/settings_record_mapper";
 import type { ChangedElsewhereQuestion, StoredSettings } from "./stored_settings";
 import { UnreadableSettingsError } from "./unreadable_settings_error";
 

@@ -1,9 +1,9 @@
-import type { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
-import { AppText, minutesCount } from "../../common/translation";
+import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
+import { AppText, minutesCount } from "../../../common/translation";
 // The file itself, not the widgets' index: the controller reaches this module, and the index would pull
 // every common view into the first screen's bundle.
-import { toTimeString } from "../../common/widgets/to_time_string";
-import { toHourMinute } from "../../../util/calculations";
+import { toTimeString } from "../../../common/widgets/to_time_string";
+import { toHourMinute } from "../../../../util/calculations";
 import { EntryIntervals } from "./entry_intervals";
 import { storedValueText } from "./stored_value_text";
 

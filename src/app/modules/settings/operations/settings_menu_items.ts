@@ -1,5 +1,5 @@
-import { AppText } from "../../common/translation";
-import { MenuItemModel } from "../../common/widgets/menu_item_model";
+import { AppText } from "../../../common/translation";
+import { MenuItemModel } from "../../../common/widgets/menu_item_model";
 
 /** The fixed choices of the settings drop-downs, with the numbers and codes the record stores. */
 export const SettingsMenuItems = {

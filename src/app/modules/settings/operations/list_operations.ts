@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
-import type { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
-import { DialogHelper } from "../../../util/ui";
+import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
+import { DialogHelper } from "../../../../util/ui";
 import { ConfigList } from "./config_list";
-import { ClockConfigDialogView, PrayerConfigDialogView } from "./dialogs";
-import type { SettingsController } from "./settings_controller";
+import { ClockConfigDialogView, PrayerConfigDialogView } from "../dialogs";
+import type { SettingsController } from "../settings_controller";
 
 const CLOCK_TAB = 1;
 const PRAYER_TAB = 2;

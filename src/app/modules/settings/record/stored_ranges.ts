@@ -1,4 +1,4 @@
-import type { SettingsModel } from "../../common/managers/cache/models";
+import type { SettingsModel } from "../../../common/managers/cache/models";
 
 /** A stored value with a range of its own: the position in degrees and the time-zone offset in hours. */
 export type RangedKey = "lat" | "lng" | "timeZone";

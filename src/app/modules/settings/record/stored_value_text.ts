@@ -1,4 +1,4 @@
-import { toArDecimal } from "../../../util/number_helper";
+import { toArDecimal } from "../../../../util/number_helper";
 
 // Left-to-right isolate: a minus sign then stays before its digits in right-to-left text too, on the
 // side where the time-zone box shows it.
