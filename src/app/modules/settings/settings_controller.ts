@@ -1,4 +1,4 @@
-import { makeAutoObservable, type IObservableArray } from "mobx";
+import { action, computed, makeObservable, type AnnotationsMap } from "mobx";
 import { ActionRunner } from "../../common/action_runner";
 import { ICacheManager, type SettingsRead } from "../../common/managers/cache";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../common/managers/cache/models";
@@ -9,82 +9,28 @@ import { ILocationService } from "../../../services/location";
 import { IPermissionService } from "../../../services/permission";
 import { DI } from "../../../util/di";
 import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../util/state";
-import { entryList } from "./state/entry_list";
 import { ListOperations } from "./operations/list_operations";
 import { LocationOperations } from "./operations/location_operations";
-import { SaveJournal } from "./store/save_journal";
 import { SaveOperations } from "./operations/save_operations";
-import { SettingsSaver } from "./store/settings_saver";
 import { StartOperations } from "./operations/start_operations";
-import { StoredSettings, type UnappliedSave } from "./store/stored_settings";
-import type { RangedKey } from "./record/stored_ranges";
 import { VoiceOperations } from "./operations/voice_operations";
-
-const VOICE_TAB = 4;
-
-/** The private members that MobX leaves alone; TypeScript lets the annotations name private keys only when told. */
-type PrivateHelpers =
-  | "_stored"
-  | "_journal"
-  | "_voice"
-  | "_location"
-  | "_lists"
-  | "_saving"
-  | "_start"
-  | "_startRead"
-  | "_stopObservingLifecycle"
-  | "_stopFollowing";
+import { SettingsState } from "./state/settings_state";
+import { SettingsTab } from "./state/settings_tab";
+import { SaveJournal } from "./store/save_journal";
+import { SettingsSaver } from "./store/settings_saver";
+import { StoredSettings, type UnappliedSave } from "./store/stored_settings";
 
 /**
- * The state of the settings screen, which its sections read, and every operation they call. The
- * operations live in one class per family beside this one (start, saving, lists, voice, location);
- * the methods here hand each call on.
+ * The settings screen's controller: its state (which the sections read, inherited from `SettingsState`)
+ * with every operation they call. The operations live in one class per family (start, saving, lists,
+ * voice, location), each made here over the part of the state it needs; the methods here hand each call
+ * on.
  */
-export class SettingsController implements Controller {
-  selectedTab = 0;
-  /** The record the start read; kept as it was, not observed. */
-  settings: SettingsModel | null = null;
-  prayCalcMethod = -1;
-  asrMethod = -1;
-  daylightSaving = false;
-  arabicTimingNames = false;
-  isLoading = true;
-  lat: number | null = null;
-  lng: number | null = null;
-  timeZone: number | null = null;
-  langCode = "";
-  speechRate = 0.0;
-  customVolumePercentage = 0.4;
-  useCustomVolume = false;
-  callerName = true;
-  shakeAlarmClock = false;
-  shakeAlarmPrayer = false;
-  shakeAlarmMissedCalls = false;
-  shakeAlarmMissedCallsPeriod = 60;
-  powerOnAlarmClock = false;
-  powerOnAlarmPrayer = false;
-  powerOnAlarmMissedCalls = false;
-  powerOnAlarmMissedCallsPeriod = 60;
-  powerOnOff = true;
-  powerOffOn = true;
-  powerOn = false;
-  shortClock = true;
-  shakeSensitivity = 11;
-  canScheduleExactAlarm = true;
-  stopWhileSilent = false;
-  langNotSupported = false;
-  isStopChanging = false;
-  stop = false;
-  /** Entries are observable one by one, so switching one redraws only its card. */
-  readonly clockConfigs: IObservableArray<ClockPeriodModel> = entryList();
-  readonly prayerConfigs: IObservableArray<PrayerConfigModel> = entryList();
+export class SettingsController extends SettingsState implements Controller {
   readonly cacheManager = DI.find(ICacheManager);
   readonly locationService = DI.find(ILocationService);
   readonly permissionService = DI.find(IPermissionService);
   readonly actionRunner = new ActionRunner(DI.find(IConnectivityService));
-  isVoiceTesting = false;
-  /** The stored position and time-zone values the start left unset for being out of range; the screen says so. */
-  outOfRangeKeys: readonly RangedKey[] = [];
 
   private readonly _stored = new StoredSettings(this.cacheManager);
   private readonly _journal = new SaveJournal();
@@ -107,29 +53,11 @@ export class SettingsController implements Controller {
 
   /** `startRead`, when given, is the read of the store the app made at start-up: the first start fills the state from it. */
   constructor(startRead?: Promise<SettingsRead>) {
+    super();
     this._startRead = startRead ?? null;
-    // Every field not named here is observable and notifies its readers only when its value really
-    // changes; the methods run as actions, or as derivations when a view calls them while it renders.
-    // Services, helpers and the operations hold no state of their own; the lists observe themselves.
-    makeAutoObservable<SettingsController, PrivateHelpers>(this, {
-      settings: false,
-      clockConfigs: false,
-      prayerConfigs: false,
-      cacheManager: false,
-      locationService: false,
-      permissionService: false,
-      actionRunner: false,
-      _stored: false,
-      _journal: false,
-      _voice: false,
-      _location: false,
-      _lists: false,
-      _saving: false,
-      _start: false,
-      _startRead: false,
-      _stopObservingLifecycle: false,
-      _stopFollowing: false,
-    });
+    // The operations run as actions and the getters are derived values; the readers of menu items stay
+    // plain, so that a view calling one while it renders follows what it reads (the language).
+    makeObservable(this, operationAnnotations(SettingsController.prototype));
   }
 
   /** The stored text cannot be read; the screen says so until a save the user agreed to replaces it. */
@@ -170,7 +98,7 @@ export class SettingsController implements Controller {
 
   /** Back in the foreground on the voice tab, the speech engine is reset: the user may have installed a voice. */
   onAppLifecycleChanged(state: AppLifecycleState): void {
-    if (state === "resumed" && this.selectedTab === VOICE_TAB) void this.resetTTS();
+    if (state === "resumed" && this.selectedTab === SettingsTab.voice) void this.resetTTS();
   }
 
   // The start and the exact-alarm right it reads: StartOperations. Only the first start takes the
@@ -293,4 +221,14 @@ export class SettingsController implements Controller {
   onSelectedAsrMethodChanged(value: number | null): void {
     this._location.onSelectedAsrMethodChanged(value);
   }
+}
+
+/** Every getter of `prototype` as a derived value, and every method but the `get…` readers as an action. */
+function operationAnnotations(prototype: object): AnnotationsMap<SettingsController, never> {
+  const annotations: AnnotationsMap<SettingsController, never> = {};
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
+    if (name === "constructor" || /^get[A-Z]/.test(name)) continue;
+    (annotations as Record<string, unknown>)[name] = descriptor.get ? computed : action;
+  }
+  return annotations;
 }

@@ -8,6 +8,7 @@ import { settingsText } from "../../../test_support/settings_text";
 import { createWorld, leaveWorld, type SettingsWorld } from "../../../test_support/settings_world";
 import { settled } from "../../../test_support/settled";
 import { startedController } from "../../../test_support/started_controller";
+import { SettingsTab } from "./state";
 
 afterEach(leaveWorld);
 
@@ -132,7 +133,7 @@ describe("save()", () => {
         const { world, controller, before } = await controllerOn(patch as Record<string, string>);
         await controller.save();
         expect(world.ui.events).toEqual(["alert:AlertType.info:OK:You must set location"]);
-        expect(controller.selectedTab).toBe(3);
+        expect(controller.selectedTab).toBe(SettingsTab.calculation);
         nothingStored(world, before);
       },
     );
@@ -149,7 +150,7 @@ describe("save()", () => {
       const { world, controller } = await controllerOn(patch);
       await controller.save();
       expect(world.methods()).toContain("save");
-      expect(controller.selectedTab).toBe(0);
+      expect(controller.selectedTab).toBe(SettingsTab.phone);
       expect(world.ui.events).toEqual(["successToast:Saved Successfully"]);
     });
   });

@@ -8,6 +8,7 @@ import { settingsText } from "../../../test_support/settings_text";
 import { createWorld, leaveWorld } from "../../../test_support/settings_world";
 import { HeldCalls } from "../../../test_support/held_calls";
 import { settled } from "../../../test_support/settled";
+import { SettingsTab } from "./state";
 
 afterEach(leaveWorld);
 
@@ -310,7 +311,7 @@ describe("the app's return to the foreground", () => {
     await settled();
     controller.onClose();
     world.host.calls.length = 0;
-    controller.selectedTab = 4;
+    controller.selectedTab = SettingsTab.voice;
     AppLifecycle.emit("resumed");
     await settled();
     expect(world.methods()).toEqual([]);

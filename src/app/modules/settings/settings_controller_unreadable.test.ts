@@ -6,6 +6,7 @@ import { settingsText } from "../../../test_support/settings_text";
 import { createWorld, leaveWorld, type SettingsWorld } from "../../../test_support/settings_world";
 import { settled } from "../../../test_support/settled";
 import { startedController } from "../../../test_support/started_controller";
+import { SettingsTab } from "./state";
 
 afterEach(leaveWorld);
 
@@ -35,7 +36,7 @@ describe("before the start has filled the state", () => {
     [
       "add",
       (controller) => {
-        runInAction(() => (controller.selectedTab = 1));
+        runInAction(() => (controller.selectedTab = SettingsTab.clock));
         controller.floatingBtnAction();
       },
     ],

@@ -10,6 +10,7 @@ import { DI } from "../../../util/di";
 import { Controllers } from "../../../util/state";
 import { SettingsController } from "./settings_controller";
 import { SettingsView } from "./settings_view";
+import { SettingsTab } from "./state";
 
 let host: SimulatedHost;
 
@@ -54,9 +55,9 @@ describe("SettingsView", () => {
     render(<SettingsView />);
     const controller = Controllers.find(SettingsController);
     await user.click(tab("Volume"));
-    expect(controller.selectedTab).toBe(4);
+    expect(controller.selectedTab).toBe(SettingsTab.voice);
     act(() => {
-      runInAction(() => (controller.selectedTab = 3));
+      runInAction(() => (controller.selectedTab = SettingsTab.calculation));
     });
     expect(isSelected("Settings")).toBe(true);
   });
@@ -66,7 +67,7 @@ describe("SettingsView", () => {
     const controller = Controllers.find(SettingsController);
     await screen.findByRole("switch", { name: "Announce Caller Name" });
     act(() => {
-      runInAction(() => (controller.selectedTab = 3));
+      runInAction(() => (controller.selectedTab = SettingsTab.calculation));
     });
     const pages = screen.getAllByRole("tabpanel", { hidden: true });
     expect(pages.map((page) => page.hasAttribute("inert"))).toEqual([true, true, true, false, true]);

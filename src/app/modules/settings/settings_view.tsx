@@ -5,6 +5,7 @@ import { localeStore } from "../../common/translation";
 import { Controllers } from "../../../util/state";
 import { prepareConfigDialogs } from "./dialogs";
 import { SettingsController } from "./settings_controller";
+import { settingsTabNames } from "./state";
 import {
   buildPhoneSection,
   LaterSection,
@@ -17,7 +18,7 @@ import {
 } from "./screen";
 
 // The pages after the phone page, in tab order.
-const laterSections: readonly LaterSectionName[] = ["clock", "prayerTimes", "settings", "voice"];
+const laterSections = settingsTabNames.filter((name): name is LaterSectionName => name !== "phone");
 
 /**
  * The settings screen: title bar with the save button, the five section pages (or the loading view) with

@@ -19,8 +19,12 @@ export class CacheManager implements ICacheManager {
   }
 
   async readSettings(): Promise<SettingsRead> {
-    const text = await this._cacheService.retrieve(settingsKey);
+    const text = await this.readText();
     return { text, settings: this.settingsOf(text) };
+  }
+
+  readText(): Promise<string | null> {
+    return this._cacheService.retrieve(settingsKey);
   }
 
   settingsOf(text: string | null): SettingsModel {

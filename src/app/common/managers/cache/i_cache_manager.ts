@@ -13,6 +13,8 @@ export interface ICacheManager {
    * `DeserializationException`, which carries the text.
    */
   readSettings(): Promise<SettingsRead>;
+  /** The stored text as it is, or null when nothing is stored. */
+  readText(): Promise<string | null>;
   /** A new record read from `text`, a stored text, as `readSettings` reads it; null is the default record. */
   settingsOf(text: string | null): SettingsModel;
   /** Stores the whole record as the settings text; gives the text it stored. */

@@ -3,13 +3,11 @@ import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/manage
 import { DialogHelper } from "../../../../util/ui";
 import { ConfigList } from "./config_list";
 import { ClockConfigDialogView, PrayerConfigDialogView } from "../dialogs";
-import type { SettingsController } from "../settings_controller";
-
-const CLOCK_TAB = 1;
-const PRAYER_TAB = 2;
+import type { SettingsState } from "../state/settings_state";
+import { SettingsTab } from "../state/settings_tab";
 
 /** The part of the screen's state that the list operations read and change. */
-type ListState = Pick<SettingsController, "isLoading" | "selectedTab" | "clockConfigs" | "prayerConfigs">;
+type ListState = Pick<SettingsState, "isLoading" | "selectedTab" | "clockConfigs" | "prayerConfigs">;
 
 /**
  * The operations on the two lists, clock periods and prayer notifications: adding through a
@@ -23,8 +21,8 @@ export class ListOperations {
   floatingBtnAction(): void {
     // The start replaces the lists, which would drop an entry added before it ends.
     if (this._state.isLoading) return;
-    if (this._state.selectedTab === CLOCK_TAB) void this.addNewClockConfig();
-    else if (this._state.selectedTab === PRAYER_TAB) void this.addPrayerConfig();
+    if (this._state.selectedTab === SettingsTab.clock) void this.addNewClockConfig();
+    else if (this._state.selectedTab === SettingsTab.prayerTimes) void this.addPrayerConfig();
   }
 
   /** Appends the clock period the dialog creates; a dialog closed without one adds nothing. */

@@ -2,11 +2,11 @@ import { runInAction } from "mobx";
 import type { MenuItemModel } from "../../../common/widgets";
 import type { ILocationService } from "../../../../services/location";
 import { requestPosition } from "./request_position";
-import type { SettingsController } from "../settings_controller";
+import type { SettingsState } from "../state/settings_state";
 import { SettingsMenuItems } from "./settings_menu_items";
 
 /** The part of the screen's state that the calculation section's operations read and set. */
-type LocationState = Pick<SettingsController, "lat" | "lng" | "prayCalcMethod" | "asrMethod">;
+type LocationState = Pick<SettingsState, "lat" | "lng" | "prayCalcMethod" | "asrMethod">;
 
 /**
  * The calculation section's operations: the phone's position and the two method choices. Their

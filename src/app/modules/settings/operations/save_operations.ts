@@ -1,26 +1,25 @@
 import { runInAction } from "mobx";
-import type { ICacheManager, SettingsRead } from "../../../common/managers/cache";
+import type { ICacheManager } from "../../../common/managers/cache";
 import { SettingsModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
 import { NativeMethods } from "../../../../native_methods";
 import { Log } from "../../../../util/logger";
 import { DeserializationException } from "../../../../util/serialization";
 import { DialogHelper, OverlayHelper } from "../../../../util/ui";
-import { changedElsewhereQuestion } from "./changed_elsewhere_question";
-import { interfaceLanguageCode } from "../record/interface_language_code";
-import type { SettingsController } from "../settings_controller";
+import { hasUnsavedChanges } from "../record/unsaved_changes";
 import { SettingsReadFailedError } from "../store/settings_read_failed_error";
 import { SettingsRecordMapper } from "../record/settings_record_mapper";
-import type { PreviousText, SettingsSaver } from "../store/settings_saver";
+import type { SettingsSaver } from "../store/settings_saver";
 import { showStoredRecord, type ShownState } from "../state/show_record";
+import type { SettingsState } from "../state/settings_state";
+import { SettingsTab } from "../state/settings_tab";
 import type { StoredSettings } from "../store/stored_settings";
-import { UnreadableSettingsError } from "../store/unreadable_settings_error";
+import { readWriteBase, type WriteBase } from "./write_base";
 
 const TAG = "Settings Controller";
-const CALCULATION_TAB = 3;
 
 /** The part of the screen's state that saving reads and sets: every stored value and the switches' flags. */
-type SaveState = ShownState & Pick<SettingsController, "isLoading" | "selectedTab" | "isStopChanging">;
+type SaveState = ShownState & Pick<SettingsState, "isLoading" | "selectedTab" | "isStopChanging">;
 
 /**
  * Saving what the screen shows, the complete-stop switch that saves or stops, and the screen-event
@@ -44,9 +43,13 @@ export class SaveOperations {
     // Before the start has filled the state, it holds no settings of the user's to store.
     if (this._state.isLoading) return;
     await this._runWrite(async () => {
-      const outcome = await this._saver.save(this._state, changedElsewhereQuestion(this._state, this._stored));
-      if (outcome === "locationMissing") runInAction(() => (this._state.selectedTab = CALCULATION_TAB));
-      if (outcome === "loaded") this._stored.setUnapplied(null);
+      const base = await readWriteBase(this._state, this._stored);
+      if (base === "loaded") this._stored.setUnapplied(null);
+      if (typeof base === "string") return;
+      const record = await this._recordToSave(base);
+      if (record === null) return;
+      const outcome = await this._saver.save(record, base.previous);
+      if (outcome === "locationMissing") runInAction(() => (this._state.selectedTab = SettingsTab.calculation));
       // The screen's empty place of an out-of-range value is what the save stored.
       if (outcome === "saved") runInAction(() => (this._state.outOfRangeKeys = []));
     });
@@ -60,13 +63,13 @@ export class SaveOperations {
     const unapplied = this._stored.unapplied;
     if (this._state.isLoading || unapplied === null) return;
     await this._runWrite(async () => {
-      const replaced = await this._readOver();
-      if (replaced === "loaded") this._stored.setUnapplied(null);
-      if (typeof replaced === "string") return;
+      const base = await readWriteBase(this._state, this._stored);
+      if (base === "loaded") this._stored.setUnapplied(null);
+      if (typeof base === "string") return;
       // Nothing stored before reads as the default record, which a store call can write.
       const text = unapplied.previous ?? new SettingsModel().serialize();
       const record = this._recordOf(text);
-      const outcome = await this._saver.commit(() => text, replaced, record?.stop === true);
+      const outcome = await this._saver.commit(() => text, base.previous, record?.stop === true);
       if (outcome !== "saved") return;
       if (record === null) this._stored.rememberUnreadable(text);
       showStoredRecord(this._state, record ?? new SettingsModel());
@@ -78,11 +81,7 @@ export class SaveOperations {
    * so that a change undone is no change.
    */
   hasUnsavedChanges(): boolean {
-    const state = this._state;
-    const periods = { powerOn: state.powerOnAlarmMissedCallsPeriod, shake: state.shakeAlarmMissedCallsPeriod };
-    const shown = SettingsRecordMapper.toValues(this._shownRecord(), interfaceLanguageCode(), periods);
-    const shownText = SettingsRecordMapper.intoRecord(shown, this._shownRecord()).serialize();
-    return SettingsRecordMapper.intoRecord(state, this._shownRecord()).serialize() !== shownText;
+    return hasUnsavedChanges(this._state, () => this._shownRecord());
   }
 
   /** The complete-stop switch: off saves at once; on asks first and tells the host to stop. */
@@ -149,22 +148,15 @@ export class SaveOperations {
   }
 
   /**
-   * The stored text a write replaces, once the user has settled another writer's text: the text to
-   * put back on a failure, or how the user ended the write.
+   * The record a save stores over `base`: the screen's values over the stored record; the whole screen
+   * when it replaces another writer's text; and over a text that cannot be read, the whole screen once
+   * the user agrees (null when not).
    */
-  private async _readOver(): Promise<PreviousText | "loaded" | "declined"> {
-    let read: SettingsRead;
-    try {
-      read = await this._stored.read();
-    } catch (error) {
-      if (error instanceof UnreadableSettingsError) return { text: error.text, unreadable: true };
-      throw error;
-    }
-    if (this._stored.changedElsewhere(read.text)) {
-      const answer = await changedElsewhereQuestion(this._state, this._stored)(read);
-      if (answer !== "replace") return answer;
-    }
-    return { text: read.text, unreadable: false };
+  private async _recordToSave(base: WriteBase): Promise<SettingsModel | null> {
+    if (base.record !== null && base.replacing) return SettingsRecordMapper.wholeRecord(this._state, base.record);
+    if (base.record !== null) return SettingsRecordMapper.intoRecord(this._state, base.record);
+    const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.replaceUnreadableSettings, AppText.yes);
+    return answer === true ? SettingsRecordMapper.wholeRecord(this._state, new SettingsModel()) : null;
   }
 
   /** A new copy of the record the screen showed when it last read or wrote the store. */

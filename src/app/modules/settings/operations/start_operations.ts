@@ -7,7 +7,7 @@ import { Log } from "../../../../util/logger";
 import { DialogHelper } from "../../../../util/ui";
 import { interfaceLanguageCode } from "../record/interface_language_code";
 import type { SaveJournal } from "../store/save_journal";
-import type { SettingsController } from "../settings_controller";
+import type { SettingsState } from "../state/settings_state";
 import { showRecord, showStoredRecord, type ShownState } from "../state/show_record";
 import type { StoredSettings } from "../store/stored_settings";
 import { UnreadableSettingsError } from "../store/unreadable_settings_error";
@@ -16,7 +16,7 @@ import type { VoiceOperations } from "./voice_operations";
 const TAG = "Settings Controller";
 
 /** The part of the screen's state that the start fills: every stored value and what the start itself learns. */
-type StartState = ShownState & Pick<SettingsController, "isLoading" | "canScheduleExactAlarm">;
+type StartState = ShownState & Pick<SettingsState, "isLoading" | "canScheduleExactAlarm">;
 
 /**
  * The start, which fills the state from the stored record, the exact-alarm right it looks up, which

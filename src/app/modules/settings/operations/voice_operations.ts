@@ -5,7 +5,7 @@ import type { MenuItemModel } from "../../../common/widgets";
 import { NativeMethods } from "../../../../native_methods";
 import { Log } from "../../../../util/logger";
 import { changedElsewhereQuestion } from "./changed_elsewhere_question";
-import type { SettingsController } from "../settings_controller";
+import type { SettingsState } from "../state/settings_state";
 import { SettingsMenuItems } from "./settings_menu_items";
 import type { ShownState } from "../state/show_record";
 import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "../store/stored_settings";
@@ -13,7 +13,7 @@ import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "../stor
 const TAG = "Settings Controller";
 
 /** The part of the screen's state that the voice section's operations read and set. */
-type VoiceState = ShownState & Pick<SettingsController, "isLoading" | "isVoiceTesting" | "langNotSupported">;
+type VoiceState = ShownState & Pick<SettingsState, "isLoading" | "isVoiceTesting" | "langNotSupported">;
 
 /**
  * The voice section's operations: the voice test, the volume, the speech rate, the language and the

@@ -70,8 +70,10 @@ function alarmSettings(
 export const SettingsRecordMapper = {
   /**
    * The controller values a record describes. `langCode` stands in for a record without one;
-   * `periods` are the missed-calls periods kept when a trigger is absent. A value the record
-   * lacks takes the default record's value, so a sparse record still starts the screen. A position or
+   * `periods` are the missed-calls periods kept when a trigger is absent. A value the record lacks
+   * takes a fallback, so that a sparse record still starts the screen: mostly the default record's value,
+   * but `powerOnOff` falls back to false (the default record has true), and the position and `timeZone`
+   * stay unset. A position or
    * time zone out of its range is left unset; a position is a pair, so either half out of range unsets both.
    */
   toValues(record: SettingsModel, langCode: string, periods: { powerOn: number; shake: number }): SettingsValues {
@@ -155,6 +157,20 @@ export const SettingsRecordMapper = {
     record.stop = values.stop;
     record.clockConfigs = values.clockConfigs;
     record.prayerConfigs = values.prayerConfigs;
+    return record;
+  },
+
+  /**
+   * The whole record the screen shows, written into `record`: the voice values too (the screen's own,
+   * for a record that replaces another writer's or an unreadable one), while `shakeSensitivity`, which
+   * the screen does not edit, stays as `record` holds it.
+   */
+  wholeRecord(values: SettingsValues, record: SettingsModel): SettingsModel {
+    const shakeSensitivity = record.shakeSensitivity;
+    SettingsRecordMapper.intoRecord(values, record);
+    record.useCustomVolume = values.useCustomVolume;
+    record.customVolumePercentage = values.customVolumePercentage;
+    record.shakeSensitivity = shakeSensitivity;
     return record;
   },
 };

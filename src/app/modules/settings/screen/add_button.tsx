@@ -5,11 +5,9 @@ import { derived } from "../../../../util/state";
 import { focusRing, pressTint } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
+import { listTabs } from "../state";
 import { useAfterFirstScreen } from "./after_first_screen";
 import { scaleInOut } from "./scale_in_out";
-
-// The clock and prayer tabs hold the two lists that the button adds to.
-const listTabs: readonly number[] = [1, 2];
 
 /** Props of {@link AddButton}. */
 export interface AddButtonProps {

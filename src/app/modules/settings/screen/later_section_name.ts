@@ -1,2 +1,4 @@
+import type { SettingsTabName } from "../state/settings_tab";
+
 /** The sections after the phone page, whose pages are drawn once the first screen is up. */
-export type LaterSectionName = "clock" | "prayerTimes" | "settings" | "voice";
+export type LaterSectionName = Exclude<SettingsTabName, "phone">;

@@ -8,7 +8,7 @@ import type { LaterSectionName } from "./later_section_name";
 const builders = {
   clock: buildClockSection,
   prayerTimes: buildPrayerTimesSection,
-  settings: buildSettingsSection,
+  calculation: buildSettingsSection,
   voice: buildVoiceSection,
 } as const;
 

@@ -4,10 +4,10 @@ import { derived } from "../../../../util/state";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
+import { SettingsTab } from "../state";
 import { scaleInOut } from "./scale_in_out";
 
 // The voice tab stores its values the moment they change, so it has nothing to save.
-const voiceTab = 4;
 
 /** Props of {@link SaveButton}. */
 export interface SaveButtonProps {
@@ -16,7 +16,7 @@ export interface SaveButtonProps {
 
 /** The title bar's pill-shaped save button; it shrinks away on the voice tab. */
 export const SaveButton = observer(function SaveButton({ controller }: SaveButtonProps) {
-  const isShown = derived(() => controller.selectedTab !== voiceTab);
+  const isShown = derived(() => controller.selectedTab !== SettingsTab.voice);
   // Shrunk away, it is left out of what is read aloud and of the tab order, and has no size to tap.
   // Making it inert instead would have the browser restyle and repaint it in the tap's frame.
   return (

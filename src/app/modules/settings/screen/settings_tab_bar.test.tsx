@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../common/translation";
 import { SettingsTabBar } from "./settings_tab_bar";
 import { startedController } from "../../../../test_support/started_controller";
+import { SettingsTab } from "../state";
 
 afterEach(() => {
   cleanup();
@@ -26,7 +27,7 @@ describe("SettingsTabBar", () => {
     expect(screen.getByRole("tablist", { name: "Settings sections" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((element) => element.getAttribute("aria-label"))).toEqual(names);
     act(() => {
-      runInAction(() => (controller.selectedTab = 2));
+      runInAction(() => (controller.selectedTab = SettingsTab.prayerTimes));
     });
     expect(screen.getAllByRole("tab").map((element) => element.getAttribute("aria-selected"))).toEqual([
       "false",
@@ -42,7 +43,7 @@ describe("SettingsTabBar", () => {
   it("a tap selects the tab in the controller", async () => {
     const { controller } = await renderBar();
     await userEvent.click(tab("Volume"));
-    expect(controller.selectedTab).toBe(4);
+    expect(controller.selectedTab).toBe(SettingsTab.voice);
     expect(tab("Volume").getAttribute("aria-selected")).toBe("true");
   });
 
@@ -60,7 +61,7 @@ describe("SettingsTabBar", () => {
     act(() => screen.getAllByRole("tab")[0].focus());
     await user.keyboard(keys);
     expect(document.activeElement).toBe(screen.getByRole("tab", { name: focused }));
-    expect(controller.selectedTab).toBe(0);
+    expect(controller.selectedTab).toBe(SettingsTab.phone);
     await user.keyboard("{Enter}");
     expect(document.activeElement?.getAttribute("aria-selected")).toBe("true");
   });

@@ -13,6 +13,7 @@ import { derived } from "../../../../util/state";
 import { AppColors, focusRing, pressTint, safeArea } from "../../../common/themes";
 import { AppText, localeStore } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
+import { settingsTabNames, type SettingsTabName } from "../state";
 import { SectionIds } from "./section_ids";
 
 interface SectionTab {
@@ -20,14 +21,16 @@ interface SectionTab {
   name: () => string;
 }
 
-// In the order of the pages: phone, clock, prayer notifications, calculation, voice.
-const sectionTabs: readonly SectionTab[] = [
-  { icon: <PhoneIcon />, name: () => AppText.phone },
-  { icon: <AccessTimeFilledIcon />, name: () => AppText.clock },
-  { icon: <MosqueIcon />, name: () => AppText.prayerTimes },
-  { icon: <SettingsIcon />, name: () => AppText.settings },
-  { icon: <VolumeUpIcon />, name: () => AppText.volume },
-];
+const tabs: Readonly<Record<SettingsTabName, SectionTab>> = {
+  phone: { icon: <PhoneIcon />, name: () => AppText.phone },
+  clock: { icon: <AccessTimeFilledIcon />, name: () => AppText.clock },
+  prayerTimes: { icon: <MosqueIcon />, name: () => AppText.prayerTimes },
+  calculation: { icon: <SettingsIcon />, name: () => AppText.settings },
+  voice: { icon: <VolumeUpIcon />, name: () => AppText.volume },
+};
+
+// In the order of the pages.
+const sectionTabs: readonly SectionTab[] = settingsTabNames.map((name) => tabs[name]);
 
 /** The number of section tabs and pages. */
 export const sectionCount = sectionTabs.length;

@@ -10,6 +10,7 @@ import { SettingsController } from "../settings_controller";
 import { AddButton } from "./add_button";
 import { SaveButton } from "./save_button";
 import { SettingsUnreadableBand } from "./settings_unreadable_band";
+import { SettingsTab } from "../state";
 
 afterEach(cleanup);
 
@@ -36,7 +37,7 @@ describe("SettingsUnreadableBand", () => {
     render(<SettingsUnreadableBand controller={controller} />);
     expect(screen.getByRole("status").textContent).toBe(UNREADABLE);
     act(() => {
-      runInAction(() => (controller.selectedTab = 4));
+      runInAction(() => (controller.selectedTab = SettingsTab.voice));
     });
     expect(screen.getByRole("status").textContent).toBe(ON_VOICE_TAB);
     expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
@@ -61,7 +62,7 @@ describe("SettingsUnreadableBand", () => {
 describe("before the start has ended", () => {
   it("Save and Add are disabled, and are enabled once it has", async () => {
     const controller = await controllerOn({ stored: null }, false);
-    runInAction(() => (controller.selectedTab = 1));
+    runInAction(() => (controller.selectedTab = SettingsTab.clock));
     render(
       <>
         <SaveButton controller={controller} />

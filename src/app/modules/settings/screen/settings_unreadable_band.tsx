@@ -4,9 +4,7 @@ import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
-
-// The voice tab has no save button: its band says where the voice changes are stored.
-const voiceTab = 4;
+import { SettingsTab } from "../state";
 
 /** Props of {@link SettingsUnreadableBand}. */
 export interface SettingsUnreadableBandProps {
@@ -23,7 +21,7 @@ export const SettingsUnreadableBand = observer(function SettingsUnreadableBand({
   // Read only while the band shows, so that a change of tab redraws nothing here otherwise.
   const readFailed = controller.startReadFailed;
   const isVisible = readFailed || controller.settingsUnreadable;
-  const isOnVoiceTab = isVisible && controller.selectedTab === voiceTab;
+  const isOnVoiceTab = isVisible && controller.selectedTab === SettingsTab.voice;
   const text = readFailed
     ? isOnVoiceTab
       ? AppText.settingsReadFailedVoice

@@ -4,9 +4,10 @@ import { AppText } from "../../../common/translation";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
 import { StoredRanges } from "../record/stored_ranges";
+import { SettingsTab } from "../state";
 
 // The prayer-time calculation tab, where the location and time-zone fields tell each ignored value.
-const calculationTab = 3;
+const calculationTab = SettingsTab.calculation;
 
 /** Props of {@link StoredRangeBand}. */
 export interface StoredRangeBandProps {

@@ -1,5 +1,5 @@
 import type { ActionRunner } from "../../../common/action_runner";
-import type { ICacheManager, SettingsRead } from "../../../common/managers/cache";
+import type { ICacheManager } from "../../../common/managers/cache";
 import { SettingsModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
 import { NativeMethods } from "../../../../native_methods";
@@ -9,19 +9,15 @@ import { AlertType, DialogHelper, OverlayHelper } from "../../../../util/ui";
 import { LocationRule } from "../record/location_rule";
 import type { SaveJournal } from "./save_journal";
 import { SaveRejectedError } from "./save_rejected_error";
-import { SettingsRecordMapper, type SettingsValues } from "../record/settings_record_mapper";
-import type { ChangedElsewhereQuestion, StoredSettings } from "./stored_settings";
-import { UnreadableSettingsError } from "./unreadable_settings_error";
+import type { StoredSettings } from "./stored_settings";
 
 const TAG = "Settings Saver";
 
 /**
- * How a save ended: stored and taken over; stopped by a rule or by the user; the screen took the
- * settings another writer stored; failed and rolled back; or failed with its text still stored
- * ("unapplied": the roll-back failed too).
+ * How a save ended: stored and taken over; stopped by a rule or by the user; failed and rolled back; or
+ * failed with its text still stored ("unapplied": the roll-back failed too).
  */
-export type SaveOutcome =
-  "saved" | "locationMissing" | "permissionRefused" | "declined" | "loaded" | "failed" | "unapplied";
+export type SaveOutcome = "saved" | "locationMissing" | "permissionRefused" | "failed" | "unapplied";
 
 /** How a stored text's handing to the host ended; see {@link SaveOutcome}. */
 export type CommitOutcome = "saved" | "failed" | "unapplied";
@@ -33,18 +29,10 @@ export interface PreviousText {
   readonly unreadable: boolean;
 }
 
-/** What one save stores, and the stored text it replaces. */
-interface SaveTarget {
-  readonly record: SettingsModel;
-  readonly previous: PreviousText;
-}
-
 /**
- * Checks that a record can be carried out, stores it and has the host take it over. It writes only
- * over the text the screen last read or wrote: over another writer's text the user chooses first, and
- * a stored text that cannot be read is replaced only after the user agrees. A read that the host fails
- * (`SettingsReadFailedError`) or a failing permission check is thrown to the caller before anything is
- * stored.
+ * Checks that a finished record can be carried out, stores it and has the host take it over, marking the
+ * save in the journal meanwhile; on a failure it puts the text from before back, unless another writer
+ * has stored a text since. A failing permission check is thrown to the caller before anything is stored.
  */
 export class SettingsSaver {
   constructor(
@@ -55,16 +43,14 @@ export class SettingsSaver {
     private readonly _journal: SaveJournal,
   ) {}
 
-  /** Saves what the screen shows (`values`), telling the user how it went; `ask` settles another writer's text. */
-  async save(values: SettingsValues, ask: ChangedElsewhereQuestion): Promise<SaveOutcome> {
-    const target = await this._target(values, ask);
-    if (typeof target === "string") return target;
-    if (LocationRule.stopsSave(target.record)) {
+  /** Saves `record` over `previous`, telling the user how it went. */
+  async save(record: SettingsModel, previous: PreviousText): Promise<SaveOutcome> {
+    if (LocationRule.stopsSave(record)) {
       await DialogHelper.showAlertDialog(AlertType.info, AppText.ok, AppText.youMustSetLocation);
       return "locationMissing";
     }
     if (!(await this._ensurePhonePermissions())) return "permissionRefused";
-    return this.commit(() => target.record.serialize(), target.previous, target.record.stop === true);
+    return this.commit(() => record.serialize(), previous, record.stop === true);
   }
 
   /**
@@ -96,30 +82,6 @@ export class SettingsSaver {
     return sent === null ? "failed" : this._rollBack(previous, sent);
   }
 
-  /** The record to store, once the user has settled any question about the stored text. */
-  private async _target(values: SettingsValues, ask: ChangedElsewhereQuestion): Promise<SaveTarget | SaveOutcome> {
-    let read: SettingsRead;
-    try {
-      read = await this._stored.read();
-    } catch (error) {
-      if (!(error instanceof UnreadableSettingsError)) throw error;
-      this._stored.rememberUnreadable(error.text);
-      const answer = await DialogHelper.showActionDialog(
-        AppText.cancel,
-        AppText.replaceUnreadableSettings,
-        AppText.yes,
-      );
-      if (answer !== true) return "declined";
-      return { record: screenRecord(values, new SettingsModel()), previous: { text: error.text, unreadable: true } };
-    }
-    if (!this._stored.changedElsewhere(read.text)) {
-      return { record: SettingsRecordMapper.intoRecord(values, read.settings), previous: readable(read) };
-    }
-    const answer = await ask(read);
-    if (answer !== "replace") return answer;
-    return { record: screenRecord(values, read.settings), previous: readable(read) };
-  }
-
   /**
    * Puts `previous` back after a failed save that may have stored `sent`: only when the store holds
    * `sent`, so that another writer's text is never replaced. "unapplied" when that cannot be
@@ -127,7 +89,7 @@ export class SettingsSaver {
    */
   private async _rollBack(previous: PreviousText, sent: string): Promise<CommitOutcome> {
     try {
-      const now = await NativeMethods.cacheGet();
+      const now = await this._cacheManager.readText();
       if (now === sent) {
         // Nothing stored reads as the default record, which a store call can write.
         const restored = previous.text ?? new SettingsModel().serialize();
@@ -160,21 +122,4 @@ export class SettingsSaver {
     if (!contacts && !(await this._permissionService.requestPermission(PermissionType.contacts))) return false;
     return true;
   }
-}
-
-function readable(read: SettingsRead): PreviousText {
-  return { text: read.text, unreadable: false };
-}
-
-/**
- * The whole record the screen shows over `record`, the voice values included (they are what the user
- * chose to keep); the stored values the screen does not edit stay as `record` holds them.
- */
-function screenRecord(values: SettingsValues, record: SettingsModel): SettingsModel {
-  const shakeSensitivity = record.shakeSensitivity;
-  SettingsRecordMapper.intoRecord(values, record);
-  record.useCustomVolume = values.useCustomVolume;
-  record.customVolumePercentage = values.customVolumePercentage;
-  record.shakeSensitivity = shakeSensitivity;
-  return record;
 }
