@@ -9,16 +9,16 @@ import { ILocationService } from "../../../services/location";
 import { IPermissionService } from "../../../services/permission";
 import { DI } from "../../../util/di";
 import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../util/state";
-import { ListOperations } from "./operations/list_operations";
-import { LocationOperations } from "./operations/location_operations";
-import { SaveOperations } from "./operations/save_operations";
-import { StartOperations } from "./operations/start_operations";
-import { VoiceOperations } from "./operations/voice_operations";
-import { SettingsState } from "./state/settings_state";
-import { SettingsTab } from "./state/settings_tab";
-import { SaveJournal } from "./store/save_journal";
-import { SettingsSaver } from "./store/settings_saver";
-import { StoredSettings, type UnappliedSave } from "./store/stored_settings";
+import { ListOperations } from "./operations";
+import { LocationOperations } from "./operations";
+import { SaveOperations } from "./operations";
+import { StartOperations } from "./operations";
+import { VoiceOperations } from "./operations";
+import { SettingsState } from "./state";
+import { SettingsTab } from "./state";
+import { SaveJournal } from "./store";
+import { SettingsSaver } from "./store";
+import { StoredSettings, type UnappliedSave } from "./store";
 
 /**
  * The settings screen's controller: its state (which the sections read, inherited from `SettingsState`)

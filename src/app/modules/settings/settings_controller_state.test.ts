@@ -2,7 +2,7 @@ import { isObservableArray, isObservableProp } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { SettingsModel } from "../../common/managers/cache/models";
 import { SettingsController } from "./settings_controller";
-import { SettingsRecordMapper } from "./record/settings_record_mapper";
+import { SettingsRecordMapper } from "./record";
 import { createWorld, leaveWorld } from "../../../test_support/settings_world";
 
 afterEach(leaveWorld);

@@ -1,6 +1,6 @@
 import { AppText, minutesCount } from "../../../common/translation";
 import { MenuItemModel } from "../../../common/widgets/menu_item_model";
-import { EntryIntervals } from "../record/entry_intervals";
+import { EntryIntervals } from "../record";
 
 /** The label of one interval; 20 and 45 have no text of their own and are written as a count. */
 function intervalLabel(minutes: number): string {

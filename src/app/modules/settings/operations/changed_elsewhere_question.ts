@@ -1,7 +1,7 @@
 import { AppText } from "../../../common/translation";
 import { DialogHelper } from "../../../../util/ui";
-import { showStoredRecord, type ShownState } from "../state/show_record";
-import type { ChangedElsewhereQuestion, StoredSettings } from "../store/stored_settings";
+import { showStoredRecord, type ShownState } from "../state";
+import type { ChangedElsewhereQuestion, StoredSettings } from "../store";
 
 /**
  * Asks the user about a stored text that is not the one the screen last had: "Load them" shows it on

@@ -3,7 +3,7 @@ import { ClockPeriodModel, type PrayerConfigModel } from "../../../common/manage
 import { AppText } from "../../../common/translation";
 import { Log } from "../../../../util/logger";
 import { DialogHelper } from "../../../../util/ui";
-import { EntryNames } from "../record/entry_names";
+import { EntryNames } from "../record";
 
 // True from a delete's first step until its confirmation is answered.
 let isConfirming = false;

@@ -3,8 +3,8 @@ import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/manage
 import { DialogHelper } from "../../../../util/ui";
 import { ConfigList } from "./config_list";
 import { ClockConfigDialogView, PrayerConfigDialogView } from "../dialogs";
-import type { SettingsState } from "../state/settings_state";
-import { SettingsTab } from "../state/settings_tab";
+import type { SettingsState } from "../state";
+import { SettingsTab } from "../state";
 
 /** The part of the screen's state that the list operations read and change. */
 type ListState = Pick<SettingsState, "isLoading" | "selectedTab" | "clockConfigs" | "prayerConfigs">;

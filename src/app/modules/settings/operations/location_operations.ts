@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import type { MenuItemModel } from "../../../common/widgets";
 import type { ILocationService } from "../../../../services/location";
 import { requestPosition } from "./request_position";
-import type { SettingsState } from "../state/settings_state";
+import type { SettingsState } from "../state";
 import { SettingsMenuItems } from "./settings_menu_items";
 
 /** The part of the screen's state that the calculation section's operations read and set. */

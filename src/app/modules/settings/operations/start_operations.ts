@@ -5,12 +5,12 @@ import { AppText } from "../../../common/translation";
 import { NativeMethods } from "../../../../native_methods";
 import { Log } from "../../../../util/logger";
 import { DialogHelper } from "../../../../util/ui";
-import { interfaceLanguageCode } from "../record/interface_language_code";
-import type { SaveJournal } from "../store/save_journal";
-import type { SettingsState } from "../state/settings_state";
-import { showRecord, showStoredRecord, type ShownState } from "../state/show_record";
-import type { StoredSettings } from "../store/stored_settings";
-import { UnreadableSettingsError } from "../store/unreadable_settings_error";
+import { interfaceLanguageCode } from "../record";
+import type { SaveJournal } from "../store";
+import type { SettingsState } from "../state";
+import { showRecord, showStoredRecord, type ShownState } from "../state";
+import type { StoredSettings } from "../store";
+import { UnreadableSettingsError } from "../store";
 import type { VoiceOperations } from "./voice_operations";
 
 const TAG = "Settings Controller";

@@ -5,10 +5,10 @@ import type { MenuItemModel } from "../../../common/widgets";
 import { NativeMethods } from "../../../../native_methods";
 import { Log } from "../../../../util/logger";
 import { changedElsewhereQuestion } from "./changed_elsewhere_question";
-import type { SettingsState } from "../state/settings_state";
+import type { SettingsState } from "../state";
 import { SettingsMenuItems } from "./settings_menu_items";
-import type { ShownState } from "../state/show_record";
-import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "../store/stored_settings";
+import type { ShownState } from "../state";
+import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "../store";
 
 const TAG = "Settings Controller";
 

@@ -1,9 +1,9 @@
 import type { SettingsRead } from "../../../common/managers/cache";
 import type { SettingsModel } from "../../../common/managers/cache/models";
-import type { ShownState } from "../state/show_record";
-import type { PreviousText } from "../store/settings_saver";
-import type { StoredSettings } from "../store/stored_settings";
-import { UnreadableSettingsError } from "../store/unreadable_settings_error";
+import type { ShownState } from "../state";
+import type { PreviousText } from "../store";
+import type { StoredSettings } from "../store";
+import { UnreadableSettingsError } from "../store";
 import { changedElsewhereQuestion } from "./changed_elsewhere_question";
 
 /** What one write goes over, read from the store just before it. */

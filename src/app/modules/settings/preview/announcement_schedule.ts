@@ -1,5 +1,5 @@
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { EntryIntervals } from "../record/entry_intervals";
+import { EntryIntervals } from "../record";
 import { addDays, calendarDayOf, clockMomentOn, minutesPerDay, weekDayIndex, type CalendarDay } from "./calendar_day";
 import { holdersOfDay, isStep } from "./clock_plan";
 import { prayerNames, type PrayerDay, type PrayerName } from "./prayer_day";

@@ -1,5 +1,5 @@
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { EntryIntervals } from "../record/entry_intervals";
+import { EntryIntervals } from "../record";
 import { minutesPerDay, type MinuteSpan } from "./calendar_day";
 
 /** A stretch of one day that one clock period holds. */

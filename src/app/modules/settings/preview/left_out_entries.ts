@@ -1,5 +1,5 @@
 import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
-import { EntryIntervals } from "../record/entry_intervals";
+import { EntryIntervals } from "../record";
 import type { PreviewSettings } from "./preview_settings";
 
 /** The switched-on entries that would speak but are not announced, in list order. */

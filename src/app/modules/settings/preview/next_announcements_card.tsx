@@ -6,7 +6,7 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
-import { EntryNames } from "../record/entry_names";
+import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementPlayer } from "./announcement_player";
 import { nextAnnouncements } from "./announcement_schedule";

@@ -20,8 +20,8 @@ import {
   type TimeOfDay,
 } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
-import { EntryIntervals } from "../record/entry_intervals";
-import { EntryNames } from "../record/entry_names";
+import { EntryIntervals } from "../record";
+import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
 import { IntervalFaultMark } from "./interval_fault_mark";

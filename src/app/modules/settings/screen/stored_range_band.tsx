@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
-import { StoredRanges } from "../record/stored_ranges";
+import { StoredRanges } from "../record";
 import { SettingsTab } from "../state";
 
 // The prayer-time calculation tab, where the location and time-zone fields tell each ignored value.

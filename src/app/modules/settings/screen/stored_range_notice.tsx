@@ -6,8 +6,8 @@ import { AppColors } from "../../../common/themes";
 import { appStatusColors } from "../../../common/themes/app_status_colors";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
-import { StoredRanges, type RangedKey } from "../record/stored_ranges";
-import { storedValueText } from "../record/stored_value_text";
+import { StoredRanges, type RangedKey } from "../record";
+import { storedValueText } from "../record";
 
 /** Props of {@link StoredRangeNotice}. */
 export interface StoredRangeNoticeProps {

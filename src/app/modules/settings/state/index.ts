@@ -1,5 +1,5 @@
 export { entryList } from "./entry_list";
 export { observableEntry } from "./observable_entry";
 export { SettingsState } from "./settings_state";
-export { listTabs, SettingsTab, settingsTabNames, type SettingsTabName } from "./settings_tab";
-export { showRecord, showStoredRecord, type ShownState } from "./show_record";
+export { listTabs, SettingsTab, type SettingsTabName, settingsTabNames } from "./settings_tab";
+export { type ShownState, showRecord, showStoredRecord } from "./show_record";

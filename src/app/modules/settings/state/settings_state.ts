@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, type IObservableArray } from "mobx";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
-import type { RangedKey } from "../record/stored_ranges";
+import type { RangedKey } from "../record";
 import { entryList } from "./entry_list";
 import { SettingsTab } from "./settings_tab";
 

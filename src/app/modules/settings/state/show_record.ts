@@ -1,9 +1,9 @@
 import { runInAction, type IObservableArray } from "mobx";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
 import { localeStore, setLocale } from "../../../common/translation";
-import { interfaceLanguageCode } from "../record/interface_language_code";
-import { SettingsRecordMapper, type SettingsValues } from "../record/settings_record_mapper";
-import { StoredRanges, type RangedKey } from "../record/stored_ranges";
+import { interfaceLanguageCode } from "../record";
+import { SettingsRecordMapper, type SettingsValues } from "../record";
+import { StoredRanges, type RangedKey } from "../record";
 
 /** The part of the screen's state that a stored record fills: every value and both lists. */
 export type ShownState = SettingsValues & {

@@ -6,7 +6,7 @@ import { NativeMethods } from "../../../../native_methods";
 import { Log } from "../../../../util/logger";
 import { PermissionType, type IPermissionService } from "../../../../services/permission";
 import { AlertType, DialogHelper, OverlayHelper } from "../../../../util/ui";
-import { LocationRule } from "../record/location_rule";
+import { LocationRule } from "../record";
 import type { SaveJournal } from "./save_journal";
 import { SaveRejectedError } from "./save_rejected_error";
 import type { StoredSettings } from "./stored_settings";
