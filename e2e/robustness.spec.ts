@@ -32,7 +32,7 @@ async function changeAndSave(page: Page, toast: string): Promise<boolean> {
   await callerName.click();
   // Over a stored text that cannot be read, Save asks before it replaces the text.
   const replacing = await page.getByText(UNREADABLE).isVisible();
-  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: /^Save(, unsaved changes)?$/ }).click();
   if (replacing)
     await page.getByRole("dialog", { name: REPLACE_QUESTION }).getByRole("button", { name: "YES" }).click();
   // A host that answered a store without keeping the text holds another text than the screen wrote:
@@ -107,7 +107,7 @@ const CASES: FaultCase[] = [
       // The host gave no text at start: the screen says so, not that the text cannot be read, and a
       // save reads again before it writes anything.
       await expect(page.getByText(READ_FAILED)).toBeVisible();
-      await page.getByRole("button", { name: "Save", exact: true }).click();
+      await page.getByRole("button", { name: /^Save(, unsaved changes)?$/ }).click();
       await expect(
         page.getByText("Your saved settings could not be read just now, so nothing was saved. Try again."),
       ).toBeVisible();

@@ -59,7 +59,7 @@ test.describe("a saved position or time zone out of range", () => {
     await openAt(page, outOfRange);
     await expect(page.getByRole("button", { name: /^Some saved prayer-time settings/ })).toBeVisible();
     expect(await storedText(page)).toBe(outOfRange);
-    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await page.getByRole("button", { name: /^Save(, unsaved changes)?$/ }).click();
     await expect(page.getByText("Saved Successfully")).toBeVisible();
     expect(await storedText(page)).toBe(recordText({ lng: "null", lat: "null", timeZone: "null" }));
   });

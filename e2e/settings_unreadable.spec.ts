@@ -66,13 +66,13 @@ test("over a stored text that cannot be read, a voice change stays on screen unt
 
   await openTab(page, "Phone");
   await expect(page.getByText(UNREADABLE)).toBeVisible();
-  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: /^Save(, unsaved changes)?$/ }).click();
   const question = page.getByRole("dialog", { name: REPLACE_QUESTION });
   await expect(question).toBeVisible();
   await question.getByRole("button", { name: "Cancel" }).click();
   expect(await stored(page)).toBe(UNREADABLE_TEXT);
 
-  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: /^Save(, unsaved changes)?$/ }).click();
   await question.getByRole("button", { name: "YES" }).click();
   await expect(page.getByText("Saved Successfully")).toBeVisible();
   expect(await stored(page)).toBe(STORED.replace('"speechRate":0.7', '"speechRate":0.71'));
@@ -89,7 +89,7 @@ test("Save tapped while the start waits on a slow host stores nothing; the scree
   await page.evaluate(() => window.orvaneHost!.restore("cache.get"));
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-  const save = page.getByRole("button", { name: "Save", exact: true });
+  const save = page.getByRole("button", { name: /^Save(, unsaved changes)?$/ });
   await expect(save).toBeDisabled();
   await page.getByRole("tab", { name: "Clock", exact: true }).click();
   await expect(page.getByRole("button", { name: "Add" })).toBeDisabled();

@@ -18,7 +18,7 @@ test("a stored text with whole numbers for reals and keys the app does not know 
 
   await openTab(page, "Phone");
   await page.getByRole("switch", { name: "Announce Caller Name" }).click();
-  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: /^Save(, unsaved changes)?$/ }).click();
   await expect(page.getByText("Saved Successfully", { exact: true })).toBeVisible();
   const saved = await stored(page);
   expect(saved).toMatch(/^\{"lng":31\.0,"lat":30\.0,.*"callerName":false,.*"speechRate":1\.0,/);

@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { LayerStack } from "../util/layers";
+import { LeaveGuard } from "../util/state";
 import { routePhoneBackButton } from "./phone_back_button";
 
 const app = vi.hoisted(() => ({ addListener: vi.fn(), exitApp: vi.fn() }));
@@ -18,7 +19,7 @@ beforeEach(async () => {
   await routePhoneBackButton();
 });
 
-it("closes the open layers one press at a time, the topmost first, and leaves the app only after", () => {
+it("closes the open layers one press at a time, the topmost first, and leaves the app only after", async () => {
   const closed: string[] = [];
   // A card's menu holds no page history: the back button still closes it rather than leaving the app.
   LayerStack.current.open(() => closed.push("menu"));
@@ -31,5 +32,18 @@ it("closes the open layers one press at a time, the topmost first, and leaves th
   expect(app.exitApp).not.toHaveBeenCalled();
 
   pressBack();
-  expect(app.exitApp).toHaveBeenCalledOnce();
+  await vi.waitFor(() => expect(app.exitApp).toHaveBeenCalledOnce());
+});
+
+it.each([
+  [false, 0],
+  [true, 1],
+])("at the root, asks the shown screen's check first: %s leaves %i times", async (answer, leaves) => {
+  const check = vi.fn(() => Promise.resolve(answer));
+  const removeCheck = LeaveGuard.set(check);
+  pressBack();
+  await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
+  await Promise.resolve();
+  expect(app.exitApp).toHaveBeenCalledTimes(leaves);
+  removeCheck();
 });

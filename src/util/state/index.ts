@@ -4,3 +4,4 @@ export { Controller } from "./controller";
 export { Controllers, type ControllerKey } from "./controllers";
 export { Navigation, type Route, type RouteEntry } from "./navigation";
 export { derived } from "./derived";
+export { LeaveGuard, type LeaveCheck } from "./leave_guard";

@@ -12,7 +12,7 @@ describe("AppTranslations.keys", () => {
   });
 
   it("holds the same 217 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 13 + 3 + 10 + 28 + 1 + 13);
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 13 + 6 + 3 + 10 + 28 + 1 + 13);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -27,6 +27,7 @@ describe("AppTranslations.keys", () => {
     ];
     const elsewhere = ["readAgain", "settingsChangedElsewhere", "settingsReadableNow", "loadThem", "replaceThem"];
     const unapplied = ["saveNotInUse", "lastSaveMaybeNotInUse", "saveAgain", "putBackPrevious"];
+    const unsaved = ["saveUnsaved", "discardChanges", "discard", "keepEditing", "voiceStoredAtOnce"];
     const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
     const picker = ["pickerPreviousView", "pickerNextView", "pickerSelectHours", "pickerSelectMinutes"];
     const pickerState = ["pickerSelectedTime", "pickerNoTime"];
@@ -57,6 +58,8 @@ describe("AppTranslations.keys", () => {
       ...readFailed,
       ...elsewhere,
       ...unapplied,
+      ...unsaved,
+      "stopOffSavesChanges",
       ...more,
       ...picker,
       ...pickerState,

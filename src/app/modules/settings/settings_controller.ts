@@ -1,14 +1,18 @@
-import { action, computed, makeObservable, type AnnotationsMap } from "mobx";
+import { action, autorun, computed, makeObservable, runInAction, type AnnotationsMap } from "mobx";
 import { ActionRunner } from "../../common/action_runner";
 import { ICacheManager, type SettingsRead } from "../../common/managers/cache";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../common/managers/cache/models";
+import { AppText } from "../../common/translation";
 import type { MenuItemModel } from "../../common/widgets";
 import { NativeMethods } from "../../../native_methods";
 import { IConnectivityService } from "../../../services/connectivity";
 import { ILocationService } from "../../../services/location";
 import { IPermissionService } from "../../../services/permission";
 import { DI } from "../../../util/di";
+import { DialogHelper } from "../../../util/ui";
 import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../util/state";
+import { whenIdle } from "../../../util/when_idle";
+import { Log } from "../../../util/logger";
 import { ListOperations } from "./operations";
 import { LocationOperations } from "./operations";
 import { SaveOperations } from "./operations";
@@ -48,6 +52,7 @@ export class SettingsController extends SettingsState implements Controller {
   );
   private _stopObservingLifecycle: (() => void) | null = null;
   private _stopFollowing: (() => void) | null = null;
+  private _stopWatchingChanges: (() => void) | null = null;
   // The app's own read of the store at start-up, which the first start takes instead of reading again.
   private _startRead: Promise<SettingsRead> | null;
 
@@ -55,8 +60,8 @@ export class SettingsController extends SettingsState implements Controller {
   constructor(startRead?: Promise<SettingsRead>) {
     super();
     this._startRead = startRead ?? null;
-    // The operations run as actions and the getters are derived values; the readers of menu items stay
-    // plain, so that a view calling one while it renders follows what it reads (the language).
+    // The operations run as actions and the getters are derived values; the readers stay plain, so that a
+    // view or a reaction calling one follows what it reads.
     makeObservable(this, operationAnnotations(SettingsController.prototype));
   }
 
@@ -82,6 +87,7 @@ export class SettingsController extends SettingsState implements Controller {
   onInit(): Promise<void> {
     this._stopObservingLifecycle = AppLifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
     this._stopFollowing = NativeMethods.onSettingsChanged(() => void this.followStoredSettings());
+    this._stopWatchingChanges = this._watchUnsavedChanges();
     return this._init();
   }
 
@@ -94,6 +100,8 @@ export class SettingsController extends SettingsState implements Controller {
     this._stopObservingLifecycle = null;
     this._stopFollowing?.();
     this._stopFollowing = null;
+    this._stopWatchingChanges?.();
+    this._stopWatchingChanges = null;
   }
 
   /** Back in the foreground on the voice tab, the speech engine is reset: the user may have installed a voice. */
@@ -134,8 +142,9 @@ export class SettingsController extends SettingsState implements Controller {
   putBackPreviousSettings(): Promise<void> {
     return this._saving.putBackPreviousSettings();
   }
+  /** Whether a save would store anything else than the screen last read or wrote; never before the start has ended. */
   hasUnsavedChanges(): boolean {
-    return this._saving.hasUnsavedChanges();
+    return !this.isLoading && this._saving.hasUnsavedChanges();
   }
   stopChanged(value: boolean): Promise<void> {
     return this._saving.stopChanged(value);
@@ -205,6 +214,34 @@ export class SettingsController extends SettingsState implements Controller {
     return this._voice.openTtsSettings();
   }
 
+  /** Whether the screen may be left: asks first while it has unsaved changes, and says the user's answer. */
+  async mayLeave(): Promise<boolean> {
+    if (!this.hasUnsavedChanges()) return true;
+    const answer = await DialogHelper.showActionDialog(AppText.keepEditing, AppText.discardChanges, AppText.discard);
+    return answer === true;
+  }
+
+  /**
+   * Follows whether a save would store anything: computed when the page is next idle after a change,
+   * so that comparing the record's texts stays off the tap's path.
+   */
+  private _watchUnsavedChanges(): () => void {
+    return autorun(
+      () => {
+        let unsaved = false;
+        try {
+          unsaved = this.hasUnsavedChanges();
+        } catch (error) {
+          // A state no record can be written from has nothing the store holds: it is unsaved.
+          Log.error("error comparing the screen with the stored settings", error);
+          unsaved = true;
+        }
+        runInAction(() => (this.unsavedChanges = unsaved));
+      },
+      { scheduler: (run) => void whenIdle(run, 300) },
+    );
+  }
+
   // The position and the calculation methods: LocationOperations.
   refreshLocation(): Promise<void> {
     return this._location.refreshLocation();
@@ -223,11 +260,14 @@ export class SettingsController extends SettingsState implements Controller {
   }
 }
 
-/** Every getter of `prototype` as a derived value, and every method but the `get…` readers as an action. */
+/**
+ * Every getter of `prototype` as a derived value, and every method as an action but the readers (`get…`,
+ * `has…`), which a view or a reaction calls to follow what they read.
+ */
 function operationAnnotations(prototype: object): AnnotationsMap<SettingsController, never> {
   const annotations: AnnotationsMap<SettingsController, never> = {};
   for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
-    if (name === "constructor" || /^get[A-Z]/.test(name)) continue;
+    if (name === "constructor" || /^(get|has)[A-Z]/.test(name)) continue;
     (annotations as Record<string, unknown>)[name] = descriptor.get ? computed : action;
   }
   return annotations;

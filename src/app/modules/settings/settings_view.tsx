@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { localeStore } from "../../common/translation";
-import { Controllers } from "../../../util/state";
+import { Controllers, LeaveGuard } from "../../../util/state";
 import { prepareConfigDialogs } from "./dialogs";
 import { SettingsController } from "./settings_controller";
 import { settingsTabNames } from "./state";
@@ -38,6 +38,19 @@ export const SettingsView = observer(function SettingsView() {
     loadLaterSections().catch(() => undefined);
     return prepareConfigDialogs();
   }, []);
+  // Leaving with unsaved changes asks first: the phone's back at the root, and a reload or close of the
+  // page (the browser words that question itself).
+  useEffect(() => {
+    const removeCheck = LeaveGuard.set(() => controller.mayLeave());
+    const warn = (event: BeforeUnloadEvent) => {
+      if (controller.hasUnsavedChanges()) event.preventDefault();
+    };
+    window.addEventListener("beforeunload", warn);
+    return () => {
+      removeCheck();
+      window.removeEventListener("beforeunload", warn);
+    };
+  }, [controller]);
   return (
     // The screen carries its own reading direction, so that a change of language lays it out mirrored in
     // the same frame in which the tab bar and the pages measure themselves. The pages' scroll timeline is

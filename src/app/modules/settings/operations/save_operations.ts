@@ -90,6 +90,11 @@ export class SaveOperations {
     this._setStopping(true);
     try {
       if (!value) {
+        // The switch's flow saves every pending edit with it: the user hears so first.
+        if (this.hasUnsavedChanges()) {
+          const saveToo = await DialogHelper.showActionDialog(AppText.cancel, AppText.stopOffSavesChanges, AppText.yes);
+          if (saveToo !== true) return;
+        }
         runInAction(() => (this._state.stop = false));
         await this.save();
         return;

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
 import { Empty, WarningView } from "../../../common/widgets";
@@ -25,6 +26,9 @@ const wideButton = { width: 200, mx: "20px", alignSelf: "flex-start" } as const;
 const VoiceSection = observer(function VoiceSection({ controller }: Props) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", p: "20px" }}>
+      <Typography variant="bodyMedium" sx={{ mx: "20px", mb: "12px" }}>
+        {AppText.voiceStoredAtOnce}
+      </Typography>
       <LanguageDropDown controller={controller} />
       <SpeechRateSlider controller={controller} />
       <Empty height={30} />

@@ -26,6 +26,23 @@ export const SaveButton = observer(function SaveButton({ controller }: SaveButto
   );
 });
 
+/** The dot after "Save" while the screen holds changes the store does not. */
+function UnsavedMark() {
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: "inline-block",
+        width: 8,
+        height: 8,
+        marginInlineStart: 8,
+        borderRadius: "50%",
+        backgroundColor: AppColors.white,
+      }}
+    />
+  );
+}
+
 const SavePill = observer(function SavePill({ controller, isShown }: SaveButtonProps & { isShown: boolean }) {
   return (
     <Button
@@ -34,6 +51,7 @@ const SavePill = observer(function SavePill({ controller, isShown }: SaveButtonP
       disableElevation
       // Until the start has filled the state there is nothing of the user's to save.
       disabled={controller.isLoading}
+      aria-label={controller.unsavedChanges ? AppText.saveUnsaved : undefined}
       onClick={() => void controller.save()}
       sx={{
         px: "30px",
@@ -47,6 +65,7 @@ const SavePill = observer(function SavePill({ controller, isShown }: SaveButtonP
       }}
     >
       {AppText.save}
+      {controller.unsavedChanges ? <UnsavedMark /> : null}
     </Button>
   );
 });

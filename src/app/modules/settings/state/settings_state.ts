@@ -46,6 +46,8 @@ export class SettingsState {
   isStopChanging = false;
   stop = false;
   isVoiceTesting = false;
+  /** A save would store something else than the screen last read or wrote; followed shortly after each change. */
+  unsavedChanges = false;
   /** The stored position and time-zone values the start left unset for being out of range; the screen says so. */
   outOfRangeKeys: readonly RangedKey[] = [];
   /** Entries are observable one by one, so switching one redraws only its card. */
@@ -88,6 +90,7 @@ export class SettingsState {
       isStopChanging: observable,
       stop: observable,
       isVoiceTesting: observable,
+      unsavedChanges: observable,
       outOfRangeKeys: observableRef,
     });
   }

@@ -45,15 +45,19 @@ export class StoredSettings {
   /** The last save may not be in use on the phone; the screen offers to save again or put back the text before. */
   unapplied: UnappliedSave | null = null;
 
-  /** The text last read or written; undefined while none is known (the start could not read it). */
+  /** The text last read or written; undefined while none is known (the start could not read it). Observed: what is unsaved follows it. */
   private _known: string | null | undefined = undefined;
   private readonly _queue = new WriteQueue();
 
   constructor(private readonly _cacheManager: ICacheManager) {
-    makeObservable<StoredSettings, "_setReadState">(this, {
+    makeObservable<StoredSettings, "_setReadState" | "_known">(this, {
       readState: observable,
+      _known: observableRef,
       unapplied: observableRef,
       _setReadState: action,
+      remember: action,
+      rememberUnreadable: action,
+      markReadFailed: action,
       setUnapplied: action,
     });
   }
