@@ -2,7 +2,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { AppShell } from "./app/app_shell";
 import { ICacheManager, type SettingsRead } from "./app/common/managers/cache";
-import { applyPageLocale } from "./app/common/themes/app_theme_provider";
+import { applyPageLocale } from "./app/common/themes";
 import { languageOfTag, setLocale } from "./app/common/translation";
 import { AppPages, AppRoutes } from "./app/routes";
 import { installHost } from "./platform";

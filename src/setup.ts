@@ -1,4 +1,5 @@
 import { CacheManager, ICacheManager } from "./app/common/managers/cache";
+// By file: the first screen starts here, and the widgets' index would bring every common view into its bundle.
 import { appUiLook } from "./app/common/widgets/app_ui_look";
 import { NativeMethods } from "./native_methods";
 import { CallService, ICallService } from "./services/call";

@@ -8,15 +8,8 @@ import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../app/common/themes";
 import { AppText, minutesCount } from "../app/common/translation";
-import {
-  ActivatedIcon,
-  FullCol,
-  FullRow,
-  LoadingView,
-  MenuItemData,
-  PopupMenu,
-  WarningView,
-} from "../app/common/widgets";
+import { ActivatedIcon, LoadingView, MenuItemData, PopupMenu, WarningView } from "../app/common/widgets";
+import { FullCol, FullRow } from "../util/ui";
 import { KitSection } from "./kit_section";
 
 /** A notification card with its active mark and overflow menu, as the lists show them. */

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppThemeProvider } from "../app/common/themes";
 import { setLocale } from "../app/common/translation";
-import { appUiLook } from "../app/common/widgets/app_ui_look";
+import { appUiLook } from "../app/common/widgets";
 import { UiKit } from "../util/ui";
 import { KitPage } from "./kit_page";
 

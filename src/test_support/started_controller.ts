@@ -1,3 +1,4 @@
+// By file: the feature's index brings the whole screen into the logic tests.
 import { SettingsController } from "../app/modules/settings/settings_controller";
 import { SettingsModel } from "../app/common/managers/cache/models";
 import { setLocale } from "../app/common/translation";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach } from "vitest";
 import { cleanup, render } from "@testing-library/react";
 import { AppThemeProvider } from "../app/common/themes";
 import { setLocale } from "../app/common/translation";
-import { appUiLook } from "../app/common/widgets/app_ui_look";
+import { appUiLook } from "../app/common/widgets";
 import { loadDialogLayer, OverlayHelper, UiHost, UiKit, type PreloadableComponent } from "../util/ui";
 
 // The layer toasts are drawn in.

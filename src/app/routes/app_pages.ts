@@ -1,8 +1,7 @@
 import type { ComponentType } from "react";
 import type { Route } from "../../util/state";
 import { HomeBinding, HomeView } from "../modules/home";
-import { SettingsBinding } from "../modules/settings";
-import { SettingsView } from "../modules/settings/settings_view";
+import { SettingsBinding, SettingsView } from "../modules/settings";
 import { AppRoutes } from "./app_routes";
 
 /** A route of the app: a view with no props. */

@@ -1,11 +1,12 @@
-import type { Serializable } from "./serializable";
-
-/** A record could not be turned into JSON text. */
+/**
+ * A record could not be turned into JSON text; `object` is that record, typed by the text form the message
+ * uses rather than as a `Serializable`, since the records' base class throws this exception and so imports it.
+ */
 export class SerializationException extends Error {
   override readonly name = "SerializationException";
 
   constructor(
-    readonly object: Serializable,
+    readonly object: { toString(): string },
     readonly error: unknown,
   ) {
     super(`(Serialization Error) object: ${String(object)}\n error: ${String(error)}`, { cause: error });

@@ -15,6 +15,8 @@ export type { IOverlayPresenter } from "./overlay_presenter";
 export { OverlayProgress, type OverlayProgressProps } from "./overlay_progress";
 export { OverlayToast, type OverlayToastProps } from "./overlay_toast";
 export { preloadable, type PreloadableComponent } from "./preloadable";
+export { statusHues, type StatusColors } from "./status_colors";
+export { textSize } from "./text_size";
 export { UiHost } from "./ui_host";
 export { useLayer } from "./use_layer";
 export { UiKit } from "./ui_kit";

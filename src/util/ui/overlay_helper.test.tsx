@@ -4,7 +4,7 @@ import { OverlayHelper } from "./overlay_helper";
 import type { IOverlayPresenter } from "./overlay_presenter";
 import { OverlayProgress } from "./overlay_progress";
 import { OverlayToast } from "./overlay_toast";
-import { appUiLook } from "../../app/common/widgets/app_ui_look";
+import { appUiLook } from "../../app/common/widgets";
 import { UiKit } from "./ui_kit";
 
 // Drawn in the app's look, as the app's setup hands it in.

@@ -3,8 +3,7 @@ import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
 import type { SvgIconProps } from "@mui/material/SvgIcon";
-import { FullCol } from "./flex/full_col";
-import { FullRow } from "./flex/full_row";
+import { FullCol, FullRow } from "./flex";
 import { textSize } from "./text_size";
 import { UiKit } from "./ui_kit";
 

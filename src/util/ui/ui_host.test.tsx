@@ -4,13 +4,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppThemeProvider } from "../../app/common/themes";
 import { setLocale } from "../../app/common/translation";
-import { AlertType } from "./dialog/alert_type";
+import { AlertType, DialogHelper } from "./dialog";
 import { loadDialogLayer } from "./dialog/deferred_dialog_layer";
-import { DialogHelper } from "./dialog/dialog_helper";
 import { DialogStack } from "./dialog/dialog_stack";
 import { OverlayHelper } from "./overlay_helper";
 import { UiHost } from "./ui_host";
-import { appUiLook } from "../../app/common/widgets/app_ui_look";
+import { appUiLook } from "../../app/common/widgets";
 import { UiKit } from "./ui_kit";
 
 // Drawn in the app's look, as the app's setup hands it in.

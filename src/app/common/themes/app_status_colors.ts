@@ -1,5 +1,4 @@
-// The leaf module, not the kit's index: every view loads the theme, and the theme needs no dialog.
-import { statusHues, type StatusColors } from "../../../util/ui/status_colors";
+import { statusHues, type StatusColors } from "../../../util/ui";
 import { AppColors } from "./app_colors";
 import { contrastPreference } from "./contrast_preference";
 import { darkenToContrast } from "./darken_to_contrast";

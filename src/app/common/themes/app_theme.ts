@@ -6,7 +6,7 @@ import { appTextStyles, type AppTextStyle } from "./app_typography";
 import { focusRing } from "./focus_ring";
 import { pressTint } from "./press_tint";
 import { safeArea } from "./safe_area";
-import { textSize } from "../../../util/ui/text_size";
+import { textSize } from "../../../util/ui";
 
 /** Corner radius of buttons, toggle groups, cards and inputs. */
 const roundedRecShape = 5;

@@ -1,4 +1,5 @@
 export { AppColors } from "./app_colors";
+export { appStatusColors } from "./app_status_colors";
 export { AppTheme } from "./app_theme";
 export { focusRing } from "./focus_ring";
 export { pressTint } from "./press_tint";

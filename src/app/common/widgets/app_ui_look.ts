@@ -1,6 +1,5 @@
 import type { UiLook } from "../../../util/ui";
-import { AppColors } from "../themes/app_colors";
-import { appStatusColors } from "../themes/app_status_colors";
+import { AppColors, appStatusColors } from "../themes";
 import { AppText } from "../translation";
 import { LoadingView } from "./loading_view";
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
-import { useLayer } from "../../../util/ui/use_layer";
+import { useLayer } from "../../../util/ui";
 import { focusRing } from "../themes";
 import type { MenuItemModel } from "./menu_item_model";
 

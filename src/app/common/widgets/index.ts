@@ -1,17 +1,8 @@
 export { ActivatedIcon } from "./activated_icon";
+export { appUiLook } from "./app_ui_look";
 export { CheckTileView, type CheckTileViewProps } from "./check_tile_view";
 export { DropDown, type DropDownProps } from "./drop_down";
 export { Empty } from "./empty";
-// The row and column of sized children live with the toast that uses them; the kit's views offer them too.
-export {
-  FullCol,
-  FullFlex,
-  FullFlexConfigError,
-  FullRow,
-  parseFlexConfig,
-  type FlexSize,
-  type FullFlexProps,
-} from "../../../util/ui";
 export { iconButtonTarget } from "./icon_button_target";
 export { LabelledToggles, type LabelledTogglesProps } from "./labelled_toggles";
 export { LoadingView } from "./loading_view";

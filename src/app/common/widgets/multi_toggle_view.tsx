@@ -2,7 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { AppColors, focusRing, textSize } from "../themes";
+import { textSize } from "../../../util/ui";
+import { AppColors, focusRing } from "../themes";
 
 /** Inputs of a row of round toggles. */
 export interface MultiToggleViewProps {

@@ -1,6 +1,7 @@
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppColors, textSize } from "../themes";
+import { textSize } from "../../../util/ui";
+import { AppColors } from "../themes";
 
 /** A section heading: a full-width band in the light primary colour. */
 export const Subtitle = observer(function Subtitle({ text }: { text: string }) {

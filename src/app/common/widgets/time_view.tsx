@@ -2,7 +2,7 @@ import { Suspense, useState } from "react";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { useLayer } from "../../../util/ui/use_layer";
+import { useLayer } from "../../../util/ui";
 import { LazyTimePicker } from "./lazy_time_picker";
 import type { TimeOfDay } from "./time_of_day";
 import { toTimeString } from "./to_time_string";
@@ -12,15 +12,17 @@ export interface TimeViewProps {
   isEditable: boolean;
   time: TimeOfDay;
   onChanged?: (time: TimeOfDay) => void;
-  /** What the time is ("from", "to"): heads the picker and is read with the time. */
+  /** What the time is ("from", "to"): read with the time, and heads the picker unless `title` does. */
   label?: string;
+  /** What the picker sets ("Start time"): heads it. */
+  title?: string;
 }
 
 /**
  * The time as "h:m AM"; when editable, a button that opens the standard time picker at `time` and
  * reports the confirmed choice. Dismissing the picker (Cancel, Escape, a tap outside, back) reports nothing.
  */
-export const TimeView = observer(function TimeView({ isEditable, time, onChanged, label }: TimeViewProps) {
+export const TimeView = observer(function TimeView({ isEditable, time, onChanged, label, title }: TimeViewProps) {
   const [open, setOpen] = useState(false);
   // Back closes the picker alone, not the dialog it was opened from.
   useLayer(open, () => setOpen(false));
@@ -45,7 +47,7 @@ export const TimeView = observer(function TimeView({ isEditable, time, onChanged
         <Suspense fallback={null}>
           <LazyTimePicker
             time={time}
-            title={label}
+            title={title ?? label}
             onAccept={(picked) => onChanged?.(picked)}
             onClose={() => setOpen(false)}
           />
