@@ -19,4 +19,3 @@ export {
   type PaletteColors,
   type PaletteRole,
 } from "./high_contrast_palette";
-export { textSize } from "../../../util/ui/text_size";

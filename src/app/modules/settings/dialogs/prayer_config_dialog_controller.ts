@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { MenuItemModel } from "../../../common/widgets/menu_item_model";
 import { ConfigDialogController } from "./config_dialog_controller";
 import { timeIntervalItems } from "./time_interval_items";
@@ -13,6 +14,7 @@ export class PrayerConfigDialogController extends ConfigDialogController<PrayerC
   interval = 15;
   /** Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha. */
   readonly includedPrayers: boolean[] = [true, true, true, true, true, true];
+  /** The record a save fills and hands to the caller. */
   readonly model = new PrayerConfigModel();
 
   constructor() {
@@ -62,11 +64,12 @@ export class PrayerConfigDialogController extends ConfigDialogController<PrayerC
     return undefined;
   }
 
-  /** Copies the input into `model`; the interval is kept even when speaking at the prayer time. */
-  override fillModelFromUI(): void {
+  /** Copies the input into `model` and gives it; the interval is kept even when speaking at the prayer time. */
+  override fillModelFromUI(): PrayerConfigModel {
     this.model.before_after = this.beforeAfter;
     this.model.interval = this.interval;
     this.model.included_prayers = [...this.includedPrayers];
     this.model.week_days = [...this.weekDays];
+    return this.model;
   }
 }

@@ -1,4 +1,5 @@
 import { AppText, minutesCount } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { MenuItemModel } from "../../../common/widgets/menu_item_model";
 import { EntryIntervals } from "../record";
 

@@ -2,6 +2,7 @@ import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/manage
 import { AppText, minutesCount } from "../../../common/translation";
 // The file itself, not the widgets' index: the controller reaches this module, and the index would pull
 // every common view into the first screen's bundle.
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { toTimeString } from "../../../common/widgets/to_time_string";
 import { toHourMinute } from "../../../../util/calculations";
 import { EntryIntervals } from "./entry_intervals";

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { Empty } from "../../../common/widgets/empty";
 import { Subtitle } from "../../../common/widgets/subtitle";
 import type { SettingsController } from "../settings_controller";

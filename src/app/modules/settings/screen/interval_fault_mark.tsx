@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { appStatusColors } from "../../../common/themes/app_status_colors";
+import { appStatusColors } from "../../../common/themes";
 
 /** Props of {@link IntervalFaultMark}. */
 export interface IntervalFaultMarkProps {

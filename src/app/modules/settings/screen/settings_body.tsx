@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { safeArea } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { LoadingView } from "../../../common/widgets/loading_view";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";

@@ -2,6 +2,7 @@ import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
 import { SettingsTab } from "../state";

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { appStatusColors } from "../../../common/themes/app_status_colors";
+import { appStatusColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { StoredRanges, type RangedKey } from "../record";

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { CheckTileView } from "../../../common/widgets/check_tile_view";
 
 /** Props of {@link SwitchRow}. */

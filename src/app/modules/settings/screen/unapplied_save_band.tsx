@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { AppText } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
 import { BandButton } from "./settings_unreadable_band";
