@@ -31,12 +31,6 @@ export default defineConfig({
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
     },
   },
-  // The Arabic digit walk opens both dialogs, a drop-down and the time picker in a row; on a loaded
-  // machine the clock dialog has closed under it, so it runs after the others, on its own.
-  projects: [
-    { name: "parallel", testIgnore: /arabic_digits\.spec\.ts/ },
-    { name: "alone", testMatch: /arabic_digits\.spec\.ts/, dependencies: ["parallel"], fullyParallel: false },
-  ],
   webServer: {
     command: `npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${port} --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,

@@ -9,6 +9,7 @@ import {
   settle,
   storedRecord,
   textsOf,
+  withClockStill,
   type AuditFindings,
   type Language,
   type TextKey,
@@ -33,8 +34,8 @@ async function auditWholePage(page: Page): Promise<AuditFindings> {
 
 /**
  * Walks the whole screen as a user would and audits each state on the way: the five tabs, both
- * configuration dialogs, the time picker, a validation toast above a dialog, a card's menu, the two
- * confirmations and the success toast. Returns the findings by the name of the state.
+ * configuration dialogs, the time picker, a validation toast above a dialog, a card's menu, the snackbar
+ * that offers to undo a delete, the confirmation and the success toast. Returns the findings by the name of the state.
  */
 async function auditEveryState(page: Page, language: Language): Promise<Map<string, AuditFindings>> {
   const text = textsOf(language);
@@ -44,6 +45,16 @@ async function auditEveryState(page: Page, language: Language): Promise<Map<stri
     await page.mouse.move(1, 1);
     await settle(page);
     findings.set(state, await auditWholePage(page));
+  };
+  // A toast goes three seconds after it shows, sooner than a slow audit ends: the page's clock stands
+  // still from the moment it shows until its audit is over.
+  const checkToast = async (state: string) => {
+    const found = await withClockStill(page, async () => {
+      await page.mouse.move(1, 1);
+      await settle(page);
+      return auditWholePage(page);
+    });
+    findings.set(state, found);
   };
   const dialog = page.getByRole("dialog");
 
@@ -64,7 +75,7 @@ async function auditEveryState(page: Page, language: Language): Promise<Map<stri
   for (const day of weekDayKeys) await dialog.getByRole("button", { name: text[day], exact: true }).click();
   await dialog.getByRole("button", { name: text.ok }).click();
   await expect(page.getByRole("status")).toContainText(text.youMustChooseOneWeekday);
-  await check("a validation toast above the clock period dialog");
+  await checkToast("a validation toast above the clock period dialog");
   await expect(page.getByRole("status")).toBeEmpty();
   await dialog.getByRole("button", { name: text.cancel }).click();
   await expect(dialog).toBeHidden();
@@ -73,10 +84,11 @@ async function auditEveryState(page: Page, language: Language): Promise<Map<stri
   await expect(page.getByRole("menu")).toBeVisible();
   await check("a card's menu");
   await page.getByRole("menuitem", { name: text.delete }).click();
-  await expect(dialog).toContainText(text.areYouSure);
-  await check("the delete confirmation");
-  await dialog.getByRole("button", { name: text.cancel }).click();
-  await expect(dialog).toBeHidden();
+  const undo = page.getByRole("button", { name: text.undo });
+  await expect(undo).toBeVisible();
+  await check("the snackbar that offers to undo a delete");
+  await undo.click();
+  await expect(undo).toBeHidden();
 
   await openTab(page, text.prayerTimes);
   await page.getByRole("button", { name: text.add }).click();
@@ -94,7 +106,7 @@ async function auditEveryState(page: Page, language: Language): Promise<Map<stri
 
   await page.getByRole("button", { name: text.save }).click();
   await expect(page.getByRole("status")).toContainText(text.savedSuccessfully);
-  await check("the success toast");
+  await checkToast("the success toast");
   return findings;
 }
 
@@ -140,6 +152,8 @@ for (const language of ["en", "ar"] as const) {
   test.describe(`in ${language === "en" ? "English" : "Arabic"}`, () => {
     // Each test walks the whole screen and audits it a dozen times.
     test.slow();
+    // The page's clock is the test's, so that a toast can be held on screen while it is audited.
+    test.beforeEach(({ page }) => page.clock.install());
 
     test("the light palette breaks no rule but the listed contrast of its own colours", async ({ page }) => {
       await openApp(page, language);

@@ -109,12 +109,10 @@ export async function audit(page: Page): Promise<AuditFindings> {
         continue;
       }
       const data = node.any[0]?.data as { fgColor: string; bgColor: string } | undefined;
-      // A toast may have gone by the time a slow audit ends: its text then comes from what axe saw.
-      const text =
-        (await page.evaluate(
-          (selector) => document.querySelector(selector)?.textContent?.trim() ?? "",
-          String(node.target[0]),
-        )) || textOfHtml(node.html);
+      const text = await page.evaluate(
+        (selector) => document.querySelector(selector)?.textContent?.trim() ?? "",
+        String(node.target[0]),
+      );
       findings.contrast.push(contrastEntry(data?.fgColor ?? "?", data?.bgColor ?? "?", text));
     }
   }
@@ -129,12 +127,44 @@ export async function audit(page: Page): Promise<AuditFindings> {
   return findings;
 }
 
-/** The text of an element's markup, as axe recorded it. */
-function textOfHtml(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, "")
-    .replace(/&amp;/g, "&")
-    .trim();
+/**
+ * Runs `work` with the page's clock standing still, so that what goes by itself (a toast after its three
+ * seconds) stays as it is meanwhile; the clock must have been installed before the page loaded. axe waits
+ * on zero-delay timers between its steps, so the clock is stepped on a millisecond at a time until `work`
+ * has ended, and runs on from there after.
+ */
+export async function withClockStill<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  await pauseClock(page);
+  let isDone = false;
+  const result = work().finally(() => (isDone = true));
+  try {
+    while (!isDone) {
+      // axe ends its run in a blank page of the same context, which the clock steps too: that page closing
+      // under a step fails the step, not the work.
+      await page.clock.runFor(1).catch((error: unknown) => {
+        if (page.isClosed()) throw error;
+      });
+    }
+    return await result;
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+/** Stops the page's clock a moment ahead of where it stands: a pause must not lie in its past. */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const asked = Date.now();
+    const now = await page.evaluate(() => Date.now());
+    // The clock runs on while the pause is on its way: twice the time of a call ahead covers that.
+    const ahead = 2 * (Date.now() - asked) + 5;
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes("past")) throw error;
+    }
+  }
 }
 
 /** The colours of a text as drawn, and the least contrast its size needs. */

@@ -77,7 +77,7 @@ function targetsOnScreen(page: Page): Promise<Target[]> {
 }
 
 /**
- * Walks the screen through its states (each tab, both dialogs, a card's menu, a confirmation) and
+ * Walks the screen through its states (each tab, both dialogs, a card's menu, the snackbar of a delete) and
  * calls `measure` in each, with the state's name.
  */
 async function walkStates(page: Page, language: Language, measure: (state: string) => Promise<void>): Promise<void> {
@@ -105,11 +105,12 @@ async function walkStates(page: Page, language: Language, measure: (state: strin
   await settle(page);
   await measure("a card's menu");
   await page.getByRole("menuitem", { name: text.delete }).click();
-  await expect(dialog).toContainText(text.areYouSure);
+  const undo = page.getByRole("button", { name: text.undo });
+  await expect(undo).toBeVisible();
   await settle(page);
-  await measure("the delete confirmation");
-  await dialog.getByRole("button", { name: text.cancel }).click();
-  await expect(dialog).toBeHidden();
+  await measure("the snackbar that offers to undo a delete");
+  await undo.click();
+  await expect(undo).toBeHidden();
 }
 
 /** Names of what sticks out sideways from the viewport on the shown page, title bar and tab bar. */
@@ -343,13 +344,14 @@ test.describe("every stop shows that it has the focus", () => {
     expect(await expectEveryStopShowsFocus(page, decoder, "[role=menu]", "ArrowDown")).toBeGreaterThan(2);
   });
 
-  test("in the delete confirmation", async ({ page }) => {
+  test("in the snackbar that offers to undo a delete", async ({ page }) => {
     await page.getByRole("button", { name: text.options }).first().click();
     await page.getByRole("menuitem", { name: text.delete }).click();
-    const dialog = page.getByRole("dialog");
-    await expect(dialog).toContainText(text.areYouSure);
+    const undo = page.getByRole("button", { name: text.undo });
+    await expect(undo).toBeVisible();
     await settle(page);
-    await dialog.focus();
-    expect(await expectEveryStopShowsFocus(page, decoder, "[role=dialog]")).toBe(2);
+    // From the page, whose next stop, its list emptied, is Undo.
+    await page.getByRole("tabpanel").focus();
+    expect(await expectEveryStopShowsFocus(page, decoder, "[aria-live=polite]:has(button)")).toBe(1);
   });
 });

@@ -15,7 +15,7 @@ async function openClockDialog(page: Page, stored?: string): Promise<Locator> {
 /** Opens the picker of the dialog's start time and waits until its clock face has stopped moving. */
 async function openStartPicker(page: Page, dialog: Locator): Promise<Locator> {
   await dialog.getByRole("button", { name: /^from / }).click();
-  const picker = page.getByRole("dialog", { name: "from" });
+  const picker = page.getByRole("dialog", { name: "Start time" });
   await expect(picker).toBeVisible();
   await picker.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
   return picker;
@@ -95,7 +95,7 @@ test("a toast lying over a drop-down lets a tap through to it and stays readable
   await expect(toast).toBeVisible();
 });
 
-test("two quick Deletes on two cards ask once, naming the first card, whose YES deletes that card", async ({
+test("two quick Deletes on two cards delete both without a question, and Undo puts the last one back", async ({
   page,
 }) => {
   const stored = recordText({ clockConfigs: `[${clockPeriodText(480, 1320)},${clockPeriodText(60, 120)}]` });
@@ -103,7 +103,6 @@ test("two quick Deletes on two cards ask once, naming the first card, whose YES 
   await openTab(page, "Clock");
   const menus = page.getByRole("button", { name: /^Options/ });
   await expect(menus).toHaveCount(2);
-  // Both Deletes land within the half second before the first confirmation opens.
   await page.evaluate(() => {
     for (const button of document.querySelectorAll<HTMLElement>("[aria-haspopup='menu']")) {
       button.click();
@@ -112,15 +111,10 @@ test("two quick Deletes on two cards ask once, naming the first card, whose YES 
     }
   });
 
-  const confirmation = page.getByRole("dialog");
-  await expect(confirmation).toHaveCount(1);
-  await expect(confirmation).toHaveAccessibleName("8:00 AM to 10:00 PM");
-  await expect(confirmation).toHaveAccessibleDescription("Are you sure?");
-  await confirmation.getByRole("button", { name: "YES" }).click();
-  await expect(confirmation).toBeHidden();
+  // A delete can be undone, so none asks first.
+  await expect(page.getByRole("listitem")).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByRole("button", { name: "Undo" }).click();
   await expect(page.getByRole("listitem")).toHaveCount(1);
   await expect(page.getByRole("listitem")).toContainText("1:00 AM");
-  // No second confirmation follows.
-  await page.waitForTimeout(800);
-  await expect(page.getByRole("dialog")).toHaveCount(0);
 });

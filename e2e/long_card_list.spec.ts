@@ -20,10 +20,26 @@ function clockPeriods(count: number): string {
 const cardAt = (page: Page, position: number) =>
   page.getByRole("listitem").and(page.locator(`[aria-posinset="${position}"]`));
 
-/** Scrolls the shown page by `pixels` with the mouse wheel, as a user does. */
+/**
+ * Scrolls the shown page by `pixels` with the mouse wheel, as a user does, and waits until it has come to
+ * rest: the page moves a while after the wheel turns (longer on a busy machine), and a wheel turned again
+ * on what the page showed before would add its distance to the first one's.
+ */
 async function scrollBy(page: Page, pixels: number): Promise<void> {
-  await page.getByRole("tabpanel").hover();
+  const shown = page.getByRole("tabpanel");
+  const scrollTop = () => shown.evaluate((element) => element.scrollTop);
+  await shown.hover();
+  const before = await scrollTop();
   await page.mouse.wheel(0, pixels);
+  await expect.poll(scrollTop).not.toBe(before);
+  let last = before;
+  await expect
+    .poll(async () => {
+      const [previous, now] = [last, await scrollTop()];
+      last = now;
+      return now === previous;
+    })
+    .toBe(true);
 }
 
 test("a thousand clock periods: only the cards around the view are in the document, each knows its place", async ({
@@ -46,12 +62,12 @@ test("a thousand clock periods: only the cards around the view are in the docume
 test("a card far down a long list is switched off and moved through its menu, and saved so", async ({ page }) => {
   await openSettings(page, { stored: clockPeriods(1000) });
   await openTab(page, "Clock");
+  // The page's cards are drawn after the first screen: a wheel turned before they are there scrolls nothing.
+  await expect(cardAt(page, 1)).toBeVisible();
   // About 160 pixels a card: the wheel brings the 500th near the view, the menu's click the rest. The
   // preview above the cards changes height with the time of day, so the wheel turns on until it is there.
   await scrollBy(page, 499 * 160);
   const card = cardAt(page, 500);
-  // The wheel's scroll may still be running when the card first shows, and carry it out of the window
-  // again: the card counts as there once it stays long enough to be read.
   await expect(async () => {
     if ((await card.count()) === 0) {
       const shown = await page

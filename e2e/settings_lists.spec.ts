@@ -8,7 +8,7 @@ async function pickTime(page: Page, which: "from" | "to", hour: number, minute: 
     .getByRole("dialog", { name: "New clock period" })
     .getByRole("button", { name: new RegExp(`^${which} `) })
     .click();
-  const picker = page.getByRole("dialog", { name: which });
+  const picker = page.getByRole("dialog", { name: which === "from" ? "Start time" : "End time" });
   // The clock face takes the taps on its numbers and reads the time from where they land, so a tap
   // waits until the face has stopped moving.
   const settled = () =>
@@ -39,21 +39,16 @@ test("a clock period is refused with each message in turn, then added, deactivat
   const ok = dialog.getByRole("button", { name: "OK" });
 
   await pickTime(page, "from", 10, 0, "PM");
-  await pickTime(page, "to", 2, 0, "AM");
+  await pickTime(page, "to", 10, 0, "PM");
   for (const day of ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"]) {
     await dialog.getByRole("button", { name: day }).click();
   }
   await ok.click();
-  // With the start after the end and no day on, only the first rule speaks.
-  await expect(page.getByText("Start time is after End time")).toBeVisible();
+  // With equal times and no day on, only the first rule speaks.
+  await expect(page.getByText("Start time is the same as End time")).toBeVisible();
   await expect(page.getByText("You must select on week day at least")).toBeHidden();
   // The toast lies over the picker's clock face until it goes.
-  await expect(page.getByText("Start time is after End time")).toBeHidden();
-
-  await pickTime(page, "to", 10, 0, "PM");
-  await ok.click();
-  await expect(page.getByText("The interval can't be less than 5 minutes")).toBeVisible();
-  await expect(page.getByText("The interval can't be less than 5 minutes")).toBeHidden();
+  await expect(page.getByText("Start time is the same as End time")).toBeHidden();
 
   await pickTime(page, "to", 10, 5, "PM");
   await ok.click();
@@ -73,7 +68,7 @@ test("a clock period is refused with each message in turn, then added, deactivat
   await chooseFromMenu(page, cards.nth(1), "Deactivate");
   await expect(cards.nth(1).getByRole("img", { name: "Inactive" })).toBeVisible();
   await cards.nth(1).getByRole("button", { name: "Options" }).click();
-  await expect(page.getByRole("menuitem")).toHaveText(["Activate", "Delete", "Move up", "Move down"]);
+  await expect(page.getByRole("menuitem")).toHaveText(["Edit", "Activate", "Delete", "Move up", "Move down"]);
   await page.keyboard.press("Escape");
 
   await chooseFromMenu(page, cards.nth(1), "Move down");
@@ -83,14 +78,11 @@ test("a clock period is refused with each message in turn, then added, deactivat
   await chooseFromMenu(page, cards.nth(0), "Move up");
   await expect(cards).toHaveText(inOrder("10:00 PM", "1:00 AM"));
 
+  // A delete asks nothing: the snackbar offers to undo it instead.
   await chooseFromMenu(page, cards.nth(1), "Delete");
-  const confirm = page.getByRole("dialog", { name: "1:00 AM to 2:00 AM" });
-  await expect(confirm).toHaveAccessibleDescription("Are you sure?");
-  await confirm.getByRole("button", { name: "Cancel" }).click();
-  await expect(cards).toHaveCount(2);
-  await chooseFromMenu(page, cards.nth(1), "Delete");
-  await confirm.getByRole("button", { name: "YES" }).click();
   await expect(cards).toHaveCount(1);
+  await expect(page.getByRole("dialog")).toBeHidden();
+  await expect(page.getByText("Deleted: 1:00 AM to 2:00 AM")).toBeVisible();
 
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Saved Successfully")).toBeVisible();
@@ -152,9 +144,6 @@ test("a prayer notification is refused with each message in turn, then added, de
   );
 
   await chooseFromMenu(page, card, "Delete");
-  await page
-    .getByRole("dialog", { name: "Announce time after the Prayer (10 minutes)" })
-    .getByRole("button", { name: "YES" })
-    .click();
   await expect(page.getByText("You didn't add any prayer time notification configurations")).toBeVisible();
+  await expect(page.getByText("Deleted: Announce time after the Prayer (10 minutes)")).toBeVisible();
 });

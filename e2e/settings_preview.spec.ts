@@ -76,10 +76,23 @@ test.describe("today's prayer times", () => {
   test("without a location it says so and offers the refresh", async ({ page, context }) => {
     await context.grantPermissions(["geolocation"]);
     await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-    await openAt(page, cairoRecord("en", { lat: "null", lng: "null" }));
+    await openAt(page, cairoRecord("en", { lat: "null", lng: "null", prayerConfigs: "[]" }));
     await openTab(page, "Settings");
     const card = region(page, "Today's prayer times");
     await expect(card).toContainText("Prayer times need a location.");
+    await card.getByRole("button", { name: "Use the phone's location" }).click();
+    await expect(card.getByRole("row")).toHaveCount(6);
+  });
+
+  test("without a location it says that the prayer notifications need one", async ({ page, context }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+    await openAt(page, cairoRecord("en", { lat: "null", lng: "null" }));
+    await openTab(page, "Settings");
+    const card = region(page, "Today's prayer times");
+    await expect(card).toContainText(
+      "Your prayer-time announcements need a location: until it is set, they are not announced.",
+    );
     await card.getByRole("button", { name: "Use the phone's location" }).click();
     await expect(card.getByRole("row")).toHaveCount(6);
   });
@@ -88,7 +101,9 @@ test.describe("today's prayer times", () => {
     await openAt(page, cairoRecord("en", { timeZone: "null" }));
     await openTab(page, "Settings");
     const card = region(page, "Today's prayer times");
-    await expect(card).toContainText("Prayer times need a time zone.");
+    await expect(card).toContainText(
+      "Your prayer-time announcements need a time zone: until it is set, they are not announced.",
+    );
     // The time zone box above offers the phone's own.
     await page.getByRole("button", { name: "Use the phone's time zone" }).click();
     await expect(page.getByRole("spinbutton", { name: "Time Zone" })).toHaveValue("2.0");
@@ -155,12 +170,58 @@ test.describe("the next announcements", () => {
     ]);
   });
 
-  test("with the complete stop on, nothing will be announced", async ({ page }) => {
+  test("with the complete stop on, they are listed as not heard, and why", async ({ page }) => {
     await openAt(page, cairoRecord("en", { stop: "true" }));
     await openTab(page, "Prayer Times");
-    await expect(region(page, "Next announcements")).toContainText(
-      "All notifications are stopped: nothing will be announced.",
+    const card = region(page, "Next announcements");
+    await expect(card).toContainText("None of these will be heard: all notifications are stopped.");
+    await expect(card.getByRole("row")).toHaveCount(5);
+  });
+
+  test("with the complete stop on and nothing ahead, nothing will be announced", async ({ page }) => {
+    // A silent period alone says nothing.
+    await openAt(
+      page,
+      cairoRecord("en", { stop: "true", clockConfigs: `[${period(480, 1320, 60, false)}]`, prayerConfigs: "[]" }),
     );
+    await openTab(page, "Clock");
+    const card = region(page, "Next announcements");
+    await expect(card).toContainText("All notifications are stopped: nothing will be announced.");
+    await expect(card).not.toContainText("Nothing will be announced in the coming week.");
+  });
+
+  test("while the phone is silent and announcements are kept quiet in silent mode, they are not heard", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(saturdayMorning);
+    await openSettings(page, {
+      stored: cairoRecord("en", { stopWhileSilent: "true" }),
+      replies: { "phone.status": { ringerMode: "vibrate", doNotDisturb: false, volume: 1 } },
+    });
+    await openTab(page, "Prayer Times");
+    const card = region(page, "Next announcements");
+    await expect(card).toContainText(
+      "None of these will be heard while the phone is silent: “Prevent alarms when the device is in silent mode” is on.",
+    );
+    await expect(card.getByRole("row")).toHaveCount(5);
+  });
+
+  test("says why prayer notifications without a location are not listed, and offers the phone's", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+    await openAt(page, cairoRecord("en", { lat: "null", lng: "null", clockConfigs: "[]" }));
+    await openTab(page, "Prayer Times");
+    const card = region(page, "Next announcements");
+    await expect(card).toContainText("Nothing will be announced in the coming week.");
+    await expect(card).toContainText(
+      "Your prayer-time announcements need a location: until it is set, they are not announced.",
+    );
+    await card.getByRole("button", { name: "Use my location" }).click();
+    await expect(card.getByRole("row")).toHaveCount(5);
+    await expect(card).not.toContainText("need a location");
   });
 });
 

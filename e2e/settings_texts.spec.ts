@@ -135,7 +135,8 @@ for (const language of ["en", "ar"] as const) {
       for (const [index, name] of cards.entries()) await expect(buttons.nth(index)).toHaveAccessibleName(name);
     }
     await page.getByRole("button", { name: names.prayer[2], exact: true }).click();
-    await expect(page.getByRole("menuitem")).toHaveCount(2);
+    // Edit, switch off, delete.
+    await expect(page.getByRole("menuitem")).toHaveCount(3);
     await page.keyboard.press("Escape");
     await expect(page.getByRole("menu")).toBeHidden();
   });

@@ -10,9 +10,9 @@ const dist = process.argv[2] ?? "dist";
 // All was 260: the settings preview (its views and the adhan prayer-time library, fetched on demand) added
 // 9.9 KiB, host-call deadlines, back-button layers, the unreadable-settings confirmation, plural rules,
 // Arabic digits and the phone's safe-area padding 6.0 KiB, and the checks that the stored text, the phone
-// and the screen agree (another writer, the save journal, values out of range, unknown keys) 5.1 KiB
-// (docs/performance.md).
-const budgets = { initial: 190, all: 281 }; // KiB, gzip
+// and the screen agree (another writer, the save journal, values out of range, unknown keys) 5.1 KiB,
+// and the readiness check, editing with undo, night periods and the typed time 13.7 KiB (docs/performance.md).
+const budgets = { initial: 190, all: 295 }; // KiB, gzip
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 
 const gzipKiB = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;

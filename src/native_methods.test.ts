@@ -31,6 +31,8 @@ describe("outgoing calls", () => {
     ["alarm.can", () => NativeMethods.canScheduleAlarm(), null],
     ["alarm.request", () => NativeMethods.requestScheduleAlarm(), null],
     ["ignoreBatteryOpt", () => NativeMethods.ignoreBatteryOpt(), null],
+    ["battery.isExempt", () => NativeMethods.isBatteryExempt(), null],
+    ["phone.status", () => NativeMethods.phoneStatus(), null],
   ])("%s is one call with its arguments", async (method, operation, args) => {
     await operation();
     expect(host.calls.map(({ method, args }) => ({ method, args }))).toEqual([{ method, args }]);
@@ -78,6 +80,41 @@ describe("reply types", () => {
     await expect(NativeMethods.canScheduleAlarm()).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
+  it.each([true, false])("battery.isExempt accepts %j", async (reply) => {
+    host.reply("battery.isExempt", reply);
+    await expect(NativeMethods.isBatteryExempt()).resolves.toBe(reply);
+  });
+
+  it.each([null, "true", 1, {}])("battery.isExempt rejects %j", async (reply) => {
+    host.reply("battery.isExempt", reply);
+    await expect(NativeMethods.isBatteryExempt()).rejects.toBeInstanceOf(UnexpectedReplyError);
+  });
+
+  it.each([
+    [{ ringerMode: "normal", doNotDisturb: false, volume: 1 }],
+    [{ ringerMode: "vibrate", doNotDisturb: true, volume: 0 }],
+    [{ ringerMode: "silent", doNotDisturb: false, volume: 0.35, later: "kept out" }],
+  ])("phone.status accepts %j, with only its three members", async (reply) => {
+    host.reply("phone.status", reply);
+    const { ringerMode, doNotDisturb, volume } = reply;
+    await expect(NativeMethods.phoneStatus()).resolves.toStrictEqual({ ringerMode, doNotDisturb, volume });
+  });
+
+  it.each([
+    null,
+    "normal",
+    [],
+    { ringerMode: "loud", doNotDisturb: false, volume: 1 },
+    { ringerMode: "normal", doNotDisturb: "false", volume: 1 },
+    { ringerMode: "normal", doNotDisturb: false, volume: 1.5 },
+    { ringerMode: "normal", doNotDisturb: false, volume: -0.1 },
+    { ringerMode: "normal", doNotDisturb: false, volume: "1" },
+    { ringerMode: "normal", doNotDisturb: false },
+  ])("phone.status rejects %j", async (reply) => {
+    host.reply("phone.status", reply);
+    await expect(NativeMethods.phoneStatus()).rejects.toBeInstanceOf(UnexpectedReplyError);
+  });
+
   it.each([
     ["cache.set", () => NativeMethods.cacheSet("x")],
     ["openTTS", () => NativeMethods.openTTS()],
@@ -113,6 +150,8 @@ describe("deadlines", () => {
     ["stop", () => NativeMethods.stop(), "ok"],
     ["say", () => NativeMethods.say("x"), null],
     ["alarm.can", () => NativeMethods.canScheduleAlarm(), true],
+    ["battery.isExempt", () => NativeMethods.isBatteryExempt(), true],
+    ["phone.status", () => NativeMethods.phoneStatus(), { ringerMode: "normal", doNotDisturb: false, volume: 1 }],
   ] as const;
 
   it.each(calls)(
@@ -130,7 +169,7 @@ describe("deadlines", () => {
       expect(error).toBeInstanceOf(HostTimeoutError);
       expect(error).toBeInstanceOf(HostError);
       expect(error).toMatchObject({ method, code: "timeout" });
-      await expect(call()).resolves.toBe(reply);
+      await expect(call()).resolves.toEqual(reply);
     },
   );
 

@@ -1,4 +1,4 @@
-import { HostChannel, UnexpectedReplyError } from "./platform";
+import { HostChannel, isPhoneStatus, UnexpectedReplyError, type PhoneStatus } from "./platform";
 
 /** The store key of the save journal, beside "settings" (see docs/host.md). */
 const journalKey = "saveJournal";
@@ -73,6 +73,20 @@ export class NativeMethods {
   /** Makes the host ask for the app's exemption from battery optimisation. */
   static async ignoreBatteryOpt(): Promise<string | null> {
     return stringOrNull("ignoreBatteryOpt", await HostChannel.invokeMethod("ignoreBatteryOpt"));
+  }
+
+  /** Whether the app is exempt from battery optimisation; optional in version 1, so an older host rejects it. */
+  static async isBatteryExempt(): Promise<boolean> {
+    const reply = await HostChannel.invokeMethod("battery.isExempt");
+    if (typeof reply !== "boolean") throw new UnexpectedReplyError("battery.isExempt", reply, "a boolean");
+    return reply;
+  }
+
+  /** The phone's ringer mode, Do Not Disturb and announcement volume; optional in version 1, so an older host rejects it. */
+  static async phoneStatus(): Promise<PhoneStatus> {
+    const reply = await HostChannel.invokeMethod("phone.status");
+    if (!isPhoneStatus(reply)) throw new UnexpectedReplyError("phone.status", reply, "a phone status");
+    return { ringerMode: reply.ringerMode, doNotDisturb: reply.doNotDisturb, volume: reply.volume };
   }
 
   /** Installs `onNativeCall` as the handler of calls from the host. */

@@ -15,6 +15,7 @@ export { installHost } from "./install_host";
 export { installSimulatedHost } from "./install_simulated_host";
 export { LocationError } from "./location_error";
 export type { OrvaneHostCall, OrvanePermissionAlias, OrvanePermissionStatus, OrvanePlugin } from "./orvane_plugin";
+export { isPhoneStatus, type PhoneStatus, type RingerMode } from "./phone_status";
 export { SimulatedHost, type HostCallRecord } from "./simulated_host";
 export type {
   SimulatedHostOptions,

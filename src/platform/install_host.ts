@@ -18,6 +18,7 @@ export async function installHost(): Promise<void> {
     ]);
     HostChannel.install(new CapacitorTransport(orvanePlugin()));
     routeBackButton();
+    followLifecycle();
     return;
   }
   installPageHost();
@@ -31,4 +32,14 @@ function routeBackButton(): void {
   import("./phone_back_button")
     .then(({ routePhoneBackButton }) => routePhoneBackButton())
     .catch((error: unknown) => Log.error("error routing the back button", error));
+}
+
+/**
+ * Follows the App plugin's pause and resume without holding up the start: a phone without the plugin
+ * has only the page's visibility to tell them.
+ */
+function followLifecycle(): void {
+  import("./phone_lifecycle")
+    .then(({ followPhoneLifecycle }) => followPhoneLifecycle())
+    .catch((error: unknown) => Log.error("error following the app's life cycle", error));
 }

@@ -44,9 +44,11 @@ describe("replies", () => {
     ["resetTTS", null],
     ["alarm.request", null],
     ["ignoreBatteryOpt", null],
+    ["battery.isExempt", true],
+    ["phone.status", { ringerMode: "normal", doNotDisturb: false, volume: 1 }],
   ])("%s answers %j by default", async (method, reply) => {
     installSimulatedHost({ stored: null });
-    await expect(HostChannel.invokeMethod(method)).resolves.toBe(reply);
+    await expect(HostChannel.invokeMethod(method)).resolves.toEqual(reply);
   });
 
   it("answers as told, fails as told, and does its own work again after restore", async () => {

@@ -8,6 +8,7 @@ import type {
   HostCallDispatcher,
   HostTransport,
 } from "./host_transport";
+import type { PhoneStatus } from "./phone_status";
 import { hasVoiceFor, readStoredVoice, speak } from "./simulated_speech";
 import type {
   SimulatedHostOptions,
@@ -27,6 +28,8 @@ export interface HostCallRecord {
 
 const settingsKey = "settings";
 const grantedByDefault: SimulatedPermission = { granted: true, grantOnRequest: true };
+// A browser has no ringer: the simulated phone rings, is not in Do Not Disturb and is at full volume.
+const soundOn: PhoneStatus = { ringerMode: "normal", doNotDisturb: false, volume: 1 };
 
 /**
  * A stand-in for the host service: keeps the settings text, answers every method as the real host
@@ -165,7 +168,10 @@ export class SimulatedHost implements HostTransport {
       case "stop":
         return "ok";
       case "alarm.can":
+      case "battery.isExempt":
         return true;
+      case "phone.status":
+        return { ...soundOn };
       case "say":
         await speak(requireArgument(method, args, "a"), readStoredVoice(this.stored()));
         return null;

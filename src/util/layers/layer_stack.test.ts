@@ -1,17 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { LayerStack } from "./layer_stack";
+import { BrowserHistory } from "../../test_support/browser_history";
 
-/** A stack with two layers opened in order, and the names of the layers closed so far. */
+/** A stack with two layers opened in order, its history, and the names of the layers closed so far. */
 function dialogUnderPicker() {
-  const stack = new LayerStack();
+  const browser = new BrowserHistory();
+  const stack = new LayerStack(browser);
   const closed: string[] = [];
   const releaseDialog = stack.open(() => closed.push("dialog"));
   const releasePicker = stack.open(() => closed.push("picker"));
-  return { stack, closed, releaseDialog, releasePicker };
+  /** Lets the browser carry out the history moves asked for so far. */
+  const historySettled = () => {
+    while (browser.carryOut());
+  };
+  return { browser, stack, closed, releaseDialog, releasePicker, historySettled };
 }
-
-/** Lets the browser carry out the history moves asked for so far. */
-const historySettled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("LayerStack", () => {
   it("closes only the topmost layer on each back, then answers that nothing is open", () => {
@@ -25,29 +28,29 @@ describe("LayerStack", () => {
     expect(stack.isEmpty).toBe(true);
   });
 
-  it("closes the topmost layer when the browser's back pops its history entry", async () => {
-    const { stack, closed } = dialogUnderPicker();
-    expect(window.history.state).toEqual({ orvaneLayer: true });
-    window.history.back();
-    await historySettled();
+  it("closes the topmost layer when the browser's back pops its history entry", () => {
+    const { browser, stack, closed, historySettled } = dialogUnderPicker();
+    expect(browser.history.state).toEqual({ orvaneLayer: true, depth: 2 });
+    browser.press(-1);
+    historySettled();
     expect(closed).toEqual(["picker"]);
     stack.back();
-    await historySettled();
+    historySettled();
     expect(stack.isEmpty).toBe(true);
   });
 
-  it("forgets a layer that closed by itself and takes back its history entry", async () => {
-    const { stack, closed, releasePicker, releaseDialog } = dialogUnderPicker();
-    const length = window.history.length;
+  it("forgets a layer that closed by itself and takes back its history entry", () => {
+    const { browser, stack, closed, releasePicker, releaseDialog, historySettled } = dialogUnderPicker();
+    const length = browser.entries.length;
     releasePicker();
-    await historySettled();
+    historySettled();
     expect(stack.back()).toBe(true);
     expect(closed).toEqual(["dialog"]);
     // Its owner tells of the closing that back caused: nothing more happens.
     releaseDialog();
-    await historySettled();
+    historySettled();
     expect(stack.isEmpty).toBe(true);
-    expect(window.history.length).toBe(length);
-    expect(window.history.state).not.toEqual({ orvaneLayer: true });
+    expect(browser.entries.length).toBe(length);
+    expect(browser.history.state).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { LayerHistory } from "./layer_history";
+import { LayerHistory, type HistoryWindow } from "./layer_history";
 
 /** One open layer, with what closes it as the back action does. */
 interface OpenLayer {
@@ -15,7 +15,12 @@ export class LayerStack {
   static readonly current = new LayerStack();
 
   private readonly _layers: OpenLayer[] = [];
-  private readonly _history = new LayerHistory(() => this._dismissTop());
+  private readonly _history: LayerHistory;
+
+  /** `window` holds the history whose entries stand for the open layers. */
+  constructor(window?: HistoryWindow) {
+    this._history = new LayerHistory(() => this._dismissTop(), window);
+  }
 
   /**
    * Registers a layer that has just opened; `dismiss` closes it without a choice, as back does. Gives back

@@ -20,6 +20,11 @@ export abstract class Serializable {
     this.#unknownMembers = reader.unreadMembers();
   }
 
+  /** Takes over the members `other` kept that it does not know, for a record that replaces `other`. */
+  keepUnknownMembersOf(other: Serializable): void {
+    this.#unknownMembers = other.#unknownMembers;
+  }
+
   /** `map` with the members this record does not know to be written after its own keys, for `toMap`. */
   protected withUnknownMembers(map: JsonObject): JsonObject {
     if (this.#unknownMembers.length > 0) map[UNKNOWN_MEMBERS] = this.#unknownMembers;

@@ -19,6 +19,18 @@ describe("AppLifecycle", () => {
     expect(seen).toEqual(["paused", "resumed"]);
   });
 
+  it("hands on a change that two watches report once", () => {
+    AppLifecycle.report("resumed");
+    const seen: string[] = [];
+    const unsubscribe = AppLifecycle.subscribe((state) => seen.push(state));
+    AppLifecycle.report("paused");
+    setVisibility("hidden");
+    AppLifecycle.report("resumed");
+    setVisibility("visible");
+    unsubscribe();
+    expect(seen).toEqual(["paused", "resumed"]);
+  });
+
   it("lets tests fake a change", () => {
     const listener = vi.fn();
     const unsubscribe = AppLifecycle.subscribe(listener);

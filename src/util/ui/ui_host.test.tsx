@@ -139,11 +139,11 @@ describe("UiHost dialogs", () => {
 
   it("answers the value of hideDialog and takes back its history entry", async () => {
     const custom = open(() => DialogHelper.showCustomDialog<string>(CustomContent));
-    expect(window.history.state).toEqual({ orvaneLayer: true });
+    expect(window.history.state).toEqual({ orvaneLayer: true, depth: 1 });
     await userEvent.click(screen.getByRole("button", { name: "Pick" }));
     await expect(custom.answer()).resolves.toBe("picked");
     await closed("Custom heading");
-    expect(window.history.state).not.toEqual({ orvaneLayer: true });
+    expect(window.history.state).not.toEqual({ orvaneLayer: true, depth: 1 });
   });
 
   it("names a custom dialog by its first heading", () => {

@@ -11,8 +11,8 @@ describe("AppTranslations.keys", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same 217 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 13 + 6 + 3 + 10 + 28 + 1 + 13);
+  it("holds the same 262 keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(159 + 18 + 13 + 6 + 3 + 10 + 28 + 1 + 13 + 11 + 10 + 58);
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -28,7 +28,79 @@ describe("AppTranslations.keys", () => {
     const elsewhere = ["readAgain", "settingsChangedElsewhere", "settingsReadableNow", "loadThem", "replaceThem"];
     const unapplied = ["saveNotInUse", "lastSaveMaybeNotInUse", "saveAgain", "putBackPrevious"];
     const unsaved = ["saveUnsaved", "discardChanges", "discard", "keepEditing", "voiceStoredAtOnce"];
-    const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification", "loading", "tabs"];
+    const more = ["activeState", "inactiveState", "newClockPeriod", "newPrayerNotification"];
+    const editing = [
+      "editClockPeriod",
+      "editPrayerNotification",
+      "edit",
+      "undo",
+      "changeDeleted",
+      "changeActivated",
+      "changeDeactivated",
+      "changeMovedUp",
+      "changeMovedDown",
+      "changeEdited",
+    ];
+    const readiness = [
+      "readinessTitle",
+      "readinessAllFine",
+      "readinessSomeUnknown",
+      "readinessNeedsOne",
+      "readinessNeedsTwo",
+      "readinessNeedsFew",
+      "readinessNeedsOther",
+      "readinessFine",
+      "readinessNeedsYou",
+      "readinessCantTell",
+      "readinessChecking",
+      "readinessStop",
+      "readinessSomethingToSay",
+      "readinessLocation",
+      "readinessExactAlarms",
+      "readinessBattery",
+      "readinessLanguage",
+      "readinessSilentMode",
+      "readinessDoNotDisturb",
+      "readinessVolume",
+      "readinessNotStopped",
+      "readinessStopped",
+      "readinessSomethingOn",
+      "readinessNothingOn",
+      "readinessPrayerTimesNotNeeded",
+      "readinessLocated",
+      "readinessNeedsLocation",
+      "readinessNeedsTimeZone",
+      "readinessNeedsLocationAndTimeZone",
+      "readinessExactAlarmsAllowed",
+      "readinessExactAlarmsRefused",
+      "readinessBatteryExempt",
+      "readinessBatteryOptimised",
+      "readinessBatteryUnknown",
+      "readinessLanguageAvailable",
+      "readinessLanguageMissing",
+      "readinessLanguageUnknown",
+      "readinessSpokenWhileSilent",
+      "readinessNotSilent",
+      "readinessSilentNow",
+      "readinessVibrateNow",
+      "readinessSilentUnknown",
+      "readinessDoNotDisturbOff",
+      "readinessDoNotDisturbOn",
+      "readinessDoNotDisturbUnknown",
+      "readinessCustomVolume",
+      "readinessVolumeUp",
+      "readinessVolumeZero",
+      "readinessVolumeUnknown",
+      "turnAnnouncementsBackOn",
+      "useMyLocation",
+      "setTimeZone",
+      "allow",
+      "openSpeechSettings",
+      "showSilentSwitch",
+      "showCustomVolume",
+      "previewNotHeardStopped",
+      "previewNotHeardSilent",
+    ];
     const picker = ["pickerPreviousView", "pickerNextView", "pickerSelectHours", "pickerSelectMinutes"];
     const pickerState = ["pickerSelectedTime", "pickerNoTime"];
     const counts = ["minutesOne", "minutesTwo", "minutesFew", "minutesOther"];
@@ -52,6 +124,8 @@ describe("AppTranslations.keys", () => {
       "prayerIntervalNotSet",
     ];
     const leftOut = ["previewClockLeftOut", "previewPrayerLeftOut", "planBandBadInterval", "planClockSkips"];
+    const pickerTyping = ["startTime", "endTime", "pickerTypeTime", "pickerUseClock", "pickerHours", "pickerMinutes"];
+    const night = ["startTimeIsEndTime", "nextDay", "previousDay", "nightKeptAsTwo", "nightStepsRestart"];
     expect(Object.keys(english).slice(159)).toEqual([
       ...added,
       ...unreadable,
@@ -61,6 +135,9 @@ describe("AppTranslations.keys", () => {
       ...unsaved,
       "stopOffSavesChanges",
       ...more,
+      ...editing,
+      "loading",
+      "tabs",
       ...picker,
       ...pickerState,
       ...counts,
@@ -80,6 +157,9 @@ describe("AppTranslations.keys", () => {
       ...intervals,
       ...leftOut,
       "previewSomeTimesMissing",
+      ...pickerTyping,
+      ...night,
+      ...readiness,
     ]);
   });
 
@@ -133,6 +213,8 @@ describe("AppTranslations.keys", () => {
     ["arabicTimingNamesSubtitle", "صباحًا، ظهرًا، عصرًا… بدلًا من صباحًا ومساءً"],
     ["afterPrayerTimeAlarm", "الإعلان بعد دخول وقت الصلاة"],
     ["startTimeIsAfterEndTime", "يجب أن يكون وقت البداية قبل وقت النهاية"],
+    ["startTimeIsEndTime", "يجب أن يختلف وقت البداية عن وقت النهاية"],
+    ["nextDay", "(اليوم التالي)"],
     ["noClockConfig", "لم تُضف أي فترة لتنبيهات الساعة"],
     ["noPrayerConfig", "لم تُضف أي تنبيه صلاة"],
   ] as const)("the Arabic %s reads %j", (key, text) => {

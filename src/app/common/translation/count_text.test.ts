@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../util/locale_store";
-import { hoursCount, minutesCount } from "./count_text";
+import { hoursCount, minutesCount, needsYouCount } from "./count_text";
 
 afterEach(() => setLocale(null));
 
@@ -41,5 +41,21 @@ describe("minutesCount and hoursCount", () => {
     expect(minutesCount(2)).toBe("2 minutes");
     setLocale("ar");
     expect(minutesCount(2)).toBe("دقيقتان");
+  });
+});
+
+describe("needsYouCount", () => {
+  // The check has nine rows: one to nine things can need the user.
+  it.each([
+    ["en", 1, "1 thing needs you"],
+    ["en", 2, "2 things need you"],
+    ["en", 9, "9 things need you"],
+    ["ar", 1, "أمر واحد يحتاج إليك"],
+    ["ar", 2, "أمران يحتاجان إليك"],
+    ["ar", 3, "٣ أمور تحتاج إليك"],
+    ["ar", 9, "٩ أمور تحتاج إليك"],
+  ])("with locale %j counts %i as %j", (tag, count, text) => {
+    setLocale(tag);
+    expect(needsYouCount(count)).toBe(text);
   });
 });

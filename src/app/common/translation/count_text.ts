@@ -7,6 +7,12 @@ type UnitForms = Partial<Record<Intl.LDMLPluralRule, AppTextAccessor>> & { other
 
 const minuteForms: UnitForms = { one: "minutesOne", two: "minutesTwo", few: "minutesFew", other: "minutesOther" };
 const hourForms: UnitForms = { one: "hoursOne", two: "hoursTwo", few: "hoursFew", other: "hoursOther" };
+const needsYouForms: UnitForms = {
+  one: "readinessNeedsOne",
+  two: "readinessNeedsTwo",
+  few: "readinessNeedsFew",
+  other: "readinessNeedsOther",
+};
 
 const rulesByLanguage = new Map<string, Intl.PluralRules>();
 
@@ -35,4 +41,9 @@ export function minutesCount(count: number): string {
 /** A count of hours in the interface language: "1 hour", "6 hours"; "ساعتان", "٦ ساعات", "١٢ ساعة". */
 export function hoursCount(count: number): string {
   return countText(count, hourForms);
+}
+
+/** How many things need the user, as the readiness check says it: "1 thing needs you"; "أمران يحتاجان إليك". */
+export function needsYouCount(count: number): string {
+  return countText(count, needsYouForms);
 }

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../translation";
@@ -32,5 +32,24 @@ describe("TimeView", () => {
     await userEvent.click(screen.getByRole("button", { name: "from 8:00 AM" }));
     await userEvent.click(await screen.findByRole("button", { name: "OK" }));
     expect(onChanged).toHaveBeenCalledWith({ hour: 8, minute: 0 });
+  });
+});
+
+describe("TimeView's picker", () => {
+  it("is headed by its title and takes a typed time in either digits, in the interface's digits", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    setLocale("ar");
+    render(<TimeView isEditable time={{ hour: 8, minute: 0 }} onChanged={onChanged} label="من" title="وقت البداية" />);
+    await user.click(screen.getByRole("button", { name: "من ٨:٠٠ ص" }));
+    const picker = await screen.findByRole("dialog", { name: "وقت البداية" });
+    await user.click(within(picker).getByRole("button", { name: "اكتب الوقت" }));
+    const hours = within(picker).getByRole<HTMLInputElement>("textbox", { name: "الساعات" });
+    await user.clear(hours);
+    await user.type(hours, "1٠");
+    expect(hours.value).toBe("١٠");
+    await user.type(within(picker).getByRole("textbox", { name: "الدقائق" }), "{Backspace}{Backspace}3٥");
+    await user.click(within(picker).getByRole("button", { name: "موافق" }));
+    expect(onChanged).toHaveBeenCalledWith({ hour: 10, minute: 35 });
   });
 });

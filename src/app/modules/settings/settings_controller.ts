@@ -13,8 +13,9 @@ import { DialogHelper } from "../../../util/ui";
 import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../util/state";
 import { whenIdle } from "../../../util/when_idle";
 import { Log } from "../../../util/logger";
-import { ListOperations } from "./operations";
+import { ListOperations, type UndoableChange } from "./operations";
 import { LocationOperations } from "./operations";
+import { ReadinessOperations, type ReadinessQuestion } from "./operations";
 import { SaveOperations } from "./operations";
 import { StartOperations } from "./operations";
 import { VoiceOperations } from "./operations";
@@ -46,13 +47,16 @@ export class SettingsController extends SettingsState implements Controller {
     this._stored,
     new SettingsSaver(this.cacheManager, this._stored, this.permissionService, this.actionRunner, this._journal),
     this.cacheManager,
+    () => this._location.refreshLocation(),
   );
   private readonly _start = new StartOperations(this, this.cacheManager, this._stored, this._voice, this._journal, () =>
     this._saving.hasUnsavedChanges(),
   );
+  private readonly _readiness = new ReadinessOperations(this, this._start, this._voice);
   private _stopObservingLifecycle: (() => void) | null = null;
   private _stopFollowing: (() => void) | null = null;
   private _stopWatchingChanges: (() => void) | null = null;
+  private _cancelReadinessCheck: (() => void) | null = null;
   // The app's own read of the store at start-up, which the first start takes instead of reading again.
   private _startRead: Promise<SettingsRead> | null;
 
@@ -88,7 +92,14 @@ export class SettingsController extends SettingsState implements Controller {
     this._stopObservingLifecycle = AppLifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
     this._stopFollowing = NativeMethods.onSettingsChanged(() => void this.followStoredSettings());
     this._stopWatchingChanges = this._watchUnsavedChanges();
-    return this._init();
+    const started = this._init();
+    // Once the first screen is up, unless the route has gone: the start has asked for the exact-alarm right
+    // and the language.
+    void started.then(() => {
+      if (this._stopObservingLifecycle === null) return;
+      this._cancelReadinessCheck = whenIdle(() => void this.checkReadiness(["battery", "phone"]));
+    });
+    return started;
   }
 
   /** Nothing waits for the first frame. */
@@ -102,11 +113,20 @@ export class SettingsController extends SettingsState implements Controller {
     this._stopFollowing = null;
     this._stopWatchingChanges?.();
     this._stopWatchingChanges = null;
+    this._cancelReadinessCheck?.();
+    this._cancelReadinessCheck = null;
   }
 
-  /** Back in the foreground on the voice tab, the speech engine is reset: the user may have installed a voice. */
+  /**
+   * Back in the foreground the readiness check asks again, for the user may have changed the phone's
+   * settings; on the voice tab the speech engine is reset too (the user may have installed a voice), which
+   * asks for the language itself.
+   */
   onAppLifecycleChanged(state: AppLifecycleState): void {
-    if (state === "resumed" && this.selectedTab === SettingsTab.voice) void this.resetTTS();
+    if (state !== "resumed") return;
+    const onVoiceTab = this.selectedTab === SettingsTab.voice;
+    if (onVoiceTab) void this.resetTTS();
+    void this.checkReadiness(onVoiceTab ? ["exactAlarms", "battery", "phone"] : undefined);
   }
 
   // The start and the exact-alarm right it reads: StartOperations. Only the first start takes the
@@ -163,11 +183,17 @@ export class SettingsController extends SettingsState implements Controller {
   addPrayerConfig(): Promise<void> {
     return this._lists.addPrayerConfig();
   }
-  deleteClockConfig(entry: ClockPeriodModel): Promise<void> {
-    return this._lists.deleteClockConfig(entry);
+  editClockConfig(entry: ClockPeriodModel): Promise<void> {
+    return this._lists.editClockConfig(entry);
   }
-  deletePrayerConfig(entry: PrayerConfigModel): Promise<void> {
-    return this._lists.deletePrayerConfig(entry);
+  editPrayerConfig(entry: PrayerConfigModel): Promise<void> {
+    return this._lists.editPrayerConfig(entry);
+  }
+  deleteClockConfig(entry: ClockPeriodModel): void {
+    this._lists.deleteClockConfig(entry);
+  }
+  deletePrayerConfig(entry: PrayerConfigModel): void {
+    this._lists.deletePrayerConfig(entry);
   }
   toggleClockConfigEnabled(entry: ClockPeriodModel): void {
     this._lists.toggleEnabled(entry);
@@ -183,6 +209,18 @@ export class SettingsController extends SettingsState implements Controller {
   }
   swap<T>(list: T[], a: number, b: number): void {
     this._lists.swap(list, a, b);
+  }
+  get pendingUndo(): UndoableChange | null {
+    return this._lists.pendingUndo;
+  }
+  undo(): void {
+    this._lists.undo();
+  }
+  dismissUndo(): void {
+    this._lists.dismissUndo();
+  }
+  holdUndo(held: boolean): void {
+    this._lists.holdUndo(held);
   }
 
   // The voice section, stored the moment its values change: VoiceOperations.
@@ -240,6 +278,17 @@ export class SettingsController extends SettingsState implements Controller {
       },
       { scheduler: (run) => void whenIdle(run, 300) },
     );
+  }
+
+  // The readiness check's questions to the host and its fixes that ask the host: ReadinessOperations.
+  checkReadiness(questions?: readonly ReadinessQuestion[]): Promise<void> {
+    return this._readiness.checkReadiness(questions);
+  }
+  allowBatteryExemption(): Promise<void> {
+    return this._readiness.allowBatteryExemption();
+  }
+  openSpeechSettings(): Promise<void> {
+    return this._readiness.openSpeechSettings();
   }
 
   // The position and the calculation methods: LocationOperations.

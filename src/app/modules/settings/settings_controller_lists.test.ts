@@ -1,7 +1,6 @@
 import { autorun, isObservableObject, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClockPeriodModel, PrayerConfigModel } from "../../common/managers/cache/models";
-import { DialogHelper } from "../../../util/ui";
 import { ClockConfigDialogView, PrayerConfigDialogView } from "./dialogs";
 import type { SettingsController } from "./settings_controller";
 import { settingsText } from "../../../test_support/settings_text";
@@ -51,13 +50,15 @@ describe("adding entries", () => {
     expect(world.ui.events).toEqual([]);
   });
 
-  it("appends the clock period the dialog returns, after the existing ones", async () => {
+  it.each([
+    ["the clock period", [period(600)]],
+    ["both parts of a night, in order,", [period(1380), period(0)]],
+  ])("appends %s the dialog returns after the existing ones", async (_case, created) => {
     const { world, controller } = await controllerWith([60]);
-    const created = period(600);
     world.ui.onCustom = () => Promise.resolve(created);
     await controller.addNewClockConfig();
-    expect(controller.clockConfigs.length).toBe(2);
-    expect(controller.clockConfigs[1]).toBe(created);
+    expect(controller.clockConfigs.slice(1)).toEqual(created);
+    expect(controller.clockConfigs.slice(1).every((entry, index) => entry === created[index])).toBe(true);
   });
 
   it("appends the prayer notification the dialog returns", async () => {
@@ -78,63 +79,156 @@ describe("adding entries", () => {
 });
 
 describe("deleting entries", () => {
-  it.each([
-    [true, [600]],
-    [undefined, [60, 600]],
-    [false, [60, 600]],
-  ])("asks after half a second; the answer %j leaves %j", async (answer, left) => {
-    const { world, controller } = await controllerWith([60, 600]);
-    vi.useFakeTimers();
-    world.ui.onAction = () => Promise.resolve(answer);
-    const deleting = controller.deleteClockConfig(controller.clockConfigs[0]);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(world.ui.events).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    await deleting;
-    expect(world.ui.events).toEqual(["action:Cancel:Are you sure?:YES"]);
-    expect(starts(controller)).toEqual(left);
-  });
-
-  it("removes only the very entry of the card, not an equal one", async () => {
-    const { controller } = await controllerWith([60, 60]);
-    vi.useFakeTimers();
+  it("removes at once, asking nothing, only the very entry of the card, not an equal one", async () => {
+    const { world, controller } = await controllerWith([60, 60]);
     const [twin, other] = controller.clockConfigs;
-    const deleting = controller.deleteClockConfig(other);
-    await vi.advanceTimersByTimeAsync(500);
-    await deleting;
-    expect(controller.clockConfigs.length).toBe(1);
+    controller.deleteClockConfig(other);
+    expect([...controller.clockConfigs]).toEqual([twin]);
     expect(controller.clockConfigs[0]).toBe(twin);
+    expect(world.ui.events).toEqual([]);
   });
 
-  it("asks one confirmation at a time, headed by the entry it deletes; deletes asked for meanwhile do nothing", async () => {
-    const { world, controller } = await controllerWith([480, 600]);
-    vi.useFakeTimers();
-    const asked = vi.spyOn(DialogHelper, "showActionDialog");
-    let answer!: (yes: boolean) => void;
-    world.ui.onAction = () => new Promise((resolve) => (answer = resolve));
-    const [first, second] = controller.clockConfigs;
-    const deletings = [controller.deleteClockConfig(first)];
-    await vi.advanceTimersByTimeAsync(100);
-    deletings.push(controller.deleteClockConfig(second));
-    await vi.advanceTimersByTimeAsync(400);
-    deletings.push(controller.deleteClockConfig(second));
-    await vi.advanceTimersByTimeAsync(1000);
-
-    expect(asked.mock.calls).toEqual([["Cancel", "Are you sure?", "YES", { title: "8:00 AM to 9:00 AM" }]]);
-    answer(true);
-    await Promise.all(deletings);
-    expect([...controller.clockConfigs]).toEqual([second]);
-  });
-
-  it("deletes a prayer notification after confirmation", async () => {
+  it("deletes a prayer notification", async () => {
     const { controller } = await controllerWith([], 2);
-    vi.useFakeTimers();
     const entry = controller.prayerConfigs[0];
-    const deleting = controller.deletePrayerConfig(entry);
-    await vi.advanceTimersByTimeAsync(500);
-    await deleting;
+    controller.deletePrayerConfig(entry);
     expect(controller.prayerConfigs.includes(entry)).toBe(false);
     expect(controller.prayerConfigs.length).toBe(1);
+  });
+});
+
+describe("editing entries", () => {
+  it.each([
+    ["one period", [period(600)], [60, 600, 180]],
+    ["a night's two parts, in order,", [period(1380), period(0)], [60, 1380, 0, 180]],
+  ])("puts %s the dialog answers in the edited entry's place", async (_case, answer, expected) => {
+    const { world, controller } = await controllerWith([60, 120, 180]);
+    world.ui.onCustom = () => Promise.resolve(answer);
+    await controller.editClockConfig(controller.clockConfigs[1]);
+    expect(starts(controller)).toEqual(expected);
+    expect(answer.every((entry) => controller.clockConfigs.includes(entry))).toBe(true);
+  });
+
+  it.each([undefined, null])("a dialog closed with %s changes nothing and offers no undo", async (answer) => {
+    const { world, controller } = await controllerWith([60, 120]);
+    const before = [...controller.clockConfigs];
+    world.ui.onCustom = () => Promise.resolve(answer);
+    await controller.editClockConfig(before[0]);
+    expect([...controller.clockConfigs]).toEqual(before);
+    expect(controller.pendingUndo).toBeNull();
+    expect(controller.hasUnsavedChanges()).toBe(false);
+  });
+
+  it("the replacing entries keep the edited one's on/off state", async () => {
+    const { world, controller } = await controllerWith([60]);
+    controller.toggleClockConfigEnabled(controller.clockConfigs[0]);
+    world.ui.onCustom = () => Promise.resolve([period(1380), period(0)]);
+    await controller.editClockConfig(controller.clockConfigs[0]);
+    expect(controller.clockConfigs.map((entry) => entry.enabled)).toEqual([false, false]);
+  });
+
+  it("replaces a prayer notification in place", async () => {
+    const { world, controller } = await controllerWith([], 3);
+    const [first, , third] = controller.prayerConfigs;
+    const edited = Object.assign(new PrayerConfigModel(), { before_after: 2, interval: 30 });
+    world.ui.onCustom = () => Promise.resolve(edited);
+    await controller.editPrayerConfig(controller.prayerConfigs[1]);
+    expect([...controller.prayerConfigs]).toEqual([first, edited, third]);
+    expect(controller.prayerConfigs[1]).toBe(edited);
+  });
+});
+
+describe("undoing the last change", () => {
+  /** Runs the named change on the second of three clock periods. */
+  const changes: [string, (controller: SettingsController, entry: ClockPeriodModel) => Promise<void> | void][] = [
+    ["delete", (controller, entry) => controller.deleteClockConfig(entry)],
+    ["deactivate", (controller, entry) => controller.toggleClockConfigEnabled(entry)],
+    ["move up", (controller, entry) => controller.moveClockConfigUp(entry)],
+    ["move down", (controller, entry) => controller.moveClockConfigDown(entry)],
+    ["edit into a night's two parts", (controller, entry) => controller.editClockConfig(entry)],
+  ];
+
+  it.each(changes)("after %s puts back the very entries, and the save has nothing to store", async (_case, change) => {
+    const { world, controller } = await controllerWith([60, 120, 180]);
+    world.ui.onCustom = () => Promise.resolve([period(1380), period(0)]);
+    const before = [...controller.clockConfigs];
+    await change(controller, before[1]);
+    expect(controller.hasUnsavedChanges()).toBe(true);
+    expect(controller.pendingUndo?.entry).toBeDefined();
+    controller.undo();
+    expect(controller.clockConfigs.every((entry, index) => entry === before[index])).toBe(true);
+    expect(controller.clockConfigs.map((entry) => entry.enabled)).toEqual([true, true, true]);
+    expect(controller.hasUnsavedChanges()).toBe(false);
+    expect(controller.pendingUndo).toBeNull();
+  });
+
+  it("puts back a deleted prayer notification at its place", async () => {
+    const { controller } = await controllerWith([], 3);
+    const before = [...controller.prayerConfigs];
+    controller.deletePrayerConfig(before[1]);
+    expect(controller.pendingUndo).toMatchObject({ kind: "deleted", entry: before[1], list: controller.prayerConfigs });
+    controller.undo();
+    expect(controller.prayerConfigs.every((entry, index) => entry === before[index])).toBe(true);
+  });
+
+  it("undoes only the last change: the one before stays", async () => {
+    const { controller } = await controllerWith([60, 120, 180]);
+    const [first, second, third] = controller.clockConfigs;
+    controller.toggleClockConfigEnabled(first);
+    controller.deleteClockConfig(third);
+    controller.undo();
+    expect([...controller.clockConfigs]).toEqual([first, second, third]);
+    expect(first.enabled).toBe(false);
+    controller.undo();
+    expect(first.enabled).toBe(false);
+  });
+
+  it("a change that changes nothing (the first period up) offers no undo", async () => {
+    const { controller } = await controllerWith([60, 120]);
+    controller.moveClockConfigUp(controller.clockConfigs[0]);
+    expect(controller.pendingUndo).toBeNull();
+  });
+
+  it("is withdrawn once the list changes otherwise, and then undoes nothing", async () => {
+    const { world, controller } = await controllerWith([60, 120]);
+    controller.deleteClockConfig(controller.clockConfigs[0]);
+    world.ui.onCustom = () => Promise.resolve([period(600)]);
+    await controller.addNewClockConfig();
+    expect(controller.pendingUndo).toBeNull();
+    controller.undo();
+    expect(starts(controller)).toEqual([120, 600]);
+  });
+
+  it("runs out after six seconds, unless held meanwhile", async () => {
+    const { controller } = await controllerWith([60, 120]);
+    vi.useFakeTimers();
+    controller.deleteClockConfig(controller.clockConfigs[0]);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(controller.pendingUndo).not.toBeNull();
+    controller.holdUndo(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(controller.pendingUndo).not.toBeNull();
+    controller.holdUndo(false);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(controller.pendingUndo).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.pendingUndo).toBeNull();
+  });
+
+  it("edit, then undo, then save stores nothing new", async () => {
+    const { world, controller } = await controllerWith([60, 120]);
+    const stored = world.host.stored();
+    world.ui.onCustom = () => Promise.resolve([period(600)]);
+    await controller.editClockConfig(controller.clockConfigs[0]);
+    await controller.save();
+    controller.undo();
+    expect(controller.hasUnsavedChanges()).toBe(true);
+    world.ui.onCustom = () => Promise.resolve([period(900)]);
+    await controller.editClockConfig(controller.clockConfigs[1]);
+    controller.undo();
+    await controller.save();
+    expect(world.host.stored()).toBe(stored);
+    expect(controller.hasUnsavedChanges()).toBe(false);
   });
 });
 
@@ -154,7 +248,7 @@ describe("switching entries", () => {
       "added",
       async () => {
         const { world, controller } = await controllerWith();
-        world.ui.onCustom = () => Promise.resolve(period(controller.clockConfigs.length));
+        world.ui.onCustom = () => Promise.resolve([period(controller.clockConfigs.length)]);
         await controller.addNewClockConfig();
         await controller.addNewClockConfig();
         return controller;
@@ -272,6 +366,33 @@ describe("entries stored with keys this front end does not know", () => {
     expect(world.host.stored()).toContain(
       `"clockConfigs":[${tagged(120)},${tagged(60, false)},${tagged(180)}],` +
         `"prayerConfigs":[${config.replace('"enabled":true', '"enabled":false')}]`,
+    );
+  });
+
+  it("keep them through an edit, on every entry that replaces the edited one", async () => {
+    const tagged = withMember(period(60).serialize(), '"tag":{"a":[1,2]}');
+    const config = withMember(new PrayerConfigModel().serialize(), '"adjust":-2.50');
+    const position = { lat: "30.05", lng: "31.25" };
+    const world = createWorld({
+      stored: settingsText({
+        langCode: '"en"',
+        ...position,
+        clockConfigs: `[${tagged}]`,
+        prayerConfigs: `[${config}]`,
+      }),
+    });
+    const { controller } = await startedController(world);
+    const [evening, morning] = [period(1380), period(0)];
+    const edited = Object.assign(new PrayerConfigModel(), { interval: 30 });
+    world.ui.onCustom = (content) =>
+      Promise.resolve(content === world.ui.dialogContents[0] ? [evening, morning] : edited);
+    await controller.editClockConfig(controller.clockConfigs[0]);
+    await controller.editPrayerConfig(controller.prayerConfigs[0]);
+    await controller.save();
+    const member = (entry: { serialize(): string }, text: string) => withMember(entry.serialize(), text);
+    expect(world.host.stored()).toContain(
+      `"clockConfigs":[${member(period(1380), '"tag":{"a":[1,2]}')},${member(period(0), '"tag":{"a":[1,2]}')}],` +
+        `"prayerConfigs":[${member(Object.assign(new PrayerConfigModel(), { interval: 30 }), '"adjust":-2.50')}]`,
     );
   });
 });

@@ -132,11 +132,47 @@ describe("save()", () => {
       async (_reason, _gap, patch) => {
         const { world, controller, before } = await controllerOn(patch as Record<string, string>);
         await controller.save();
-        expect(world.ui.events).toEqual(["alert:AlertType.info:OK:You must set location"]);
+        expect(world.ui.events).toEqual(["choice:You must set location:Use my location:OK"]);
         expect(controller.selectedTab).toBe(SettingsTab.calculation);
         nothingStored(world, before);
       },
     );
+
+    const askedForPosition = [
+      "choice:You must set location:Use my location:OK",
+      "progress:Getting Location...",
+      "hideProgress",
+    ];
+
+    it("with Use my location, fetches the position and saves again at once", async () => {
+      const { world, controller } = await controllerOn({ prayerConfigs: `[${PRAYER}]`, lat: "null", lng: "null" });
+      world.ui.onChoice = () => Promise.resolve(true);
+      await controller.save();
+      expect(world.ui.events).toEqual([...askedForPosition, "successToast:Saved Successfully"]);
+      expect(world.host.stored()).toContain('"lng":31.25,"lat":30.05,');
+      expect(controller.selectedTab).toBe(SettingsTab.phone);
+    });
+
+    it("with Use my location and no time zone either, sets the position and turns to the calculation tab", async () => {
+      const patch = { prayerConfigs: `[${PRAYER}]`, lat: "null", lng: "null", timeZone: "null" };
+      const { world, controller, before } = await controllerOn(patch);
+      world.ui.onChoice = () => Promise.resolve(true);
+      await controller.save();
+      expect([controller.lat, controller.lng]).toEqual([30.05, 31.25]);
+      expect(world.ui.events).toEqual(askedForPosition);
+      expect(controller.selectedTab).toBe(SettingsTab.calculation);
+      nothingStored(world, before);
+    });
+
+    it("with Use my location and no position to be had, turns to the calculation tab and stores nothing", async () => {
+      const { world, controller, before } = await controllerOn({ prayerConfigs: `[${PRAYER}]`, lat: "null" });
+      world.ui.onChoice = () => Promise.resolve(true);
+      world.location.failure = new Error("no fix");
+      await controller.save();
+      expect(controller.lat).toBeNull();
+      expect(controller.selectedTab).toBe(SettingsTab.calculation);
+      nothingStored(world, before);
+    });
 
     it.each([
       ["nothing needing prayer times", {}],

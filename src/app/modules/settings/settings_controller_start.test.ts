@@ -286,10 +286,11 @@ describe("a start handed the app's start-up read", () => {
 });
 
 describe("the app's return to the foreground", () => {
+  // The readiness check asks again; on the voice tab the reset asks for the language.
   it.each([
-    ["resumed", 4, ["resetTTS", "isLangAvailable"]],
-    ["resumed", 0, []],
-    ["resumed", 3, []],
+    ["resumed", 4, ["resetTTS", "alarm.can", "battery.isExempt", "phone.status", "isLangAvailable"]],
+    ["resumed", 0, ["alarm.can", "battery.isExempt", "isLangAvailable", "phone.status"]],
+    ["resumed", 3, ["alarm.can", "battery.isExempt", "isLangAvailable", "phone.status"]],
     ["paused", 4, []],
   ] as const)("%s on tab %i calls %j", async (state, tab, methods) => {
     const world = createWorld({ stored: settingsText({ langCode: '"en"' }) });

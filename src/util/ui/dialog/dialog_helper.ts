@@ -2,17 +2,25 @@ import type { ComponentType } from "react";
 import type { AlertType } from "./alert_type";
 import type { IDialogPresenter } from "./dialog_presenter";
 import { ScreenDialogPresenter } from "./screen_dialog_presenter";
+import { SingleFlight } from "./single_flight";
 
 const doNothing = (): void => undefined;
 
-/** Modal dialogs that answer the value they close with; undefined means cancelled. */
+/**
+ * Modal dialogs that answer the value they close with; undefined means cancelled. The confirmations (alert,
+ * action, choice) ask one question once: while one is open, asking for an identical one (the same kind and
+ * the same texts) gives its answer rather than a second dialog over it.
+ */
 export class DialogHelper {
   private static _presenter: IDialogPresenter | null = null;
   private static _screen: IDialogPresenter | null = null;
+  private static readonly _confirmations = new SingleFlight<boolean | undefined>();
 
   /** Answers every dialog operation with `presenter`; null draws dialogs again. */
   static setPresenter(presenter: IDialogPresenter | null): void {
     DialogHelper._presenter = presenter;
+    // A question open under the old presenter is not one the new presenter shows.
+    DialogHelper._confirmations.clear();
   }
 
   /**
@@ -43,7 +51,9 @@ export class DialogHelper {
     message: string,
     options?: { title?: string },
   ): Promise<boolean | undefined> {
-    return DialogHelper._active.showAlertDialog(type, buttonText, message, options);
+    return DialogHelper._confirm(["alert", type, buttonText, message, options?.title], (presenter) =>
+      presenter.showAlertDialog(type, buttonText, message, options),
+    );
   }
 
   /** A yes/cancel confirmation, headed by `title` when given: true for yes, undefined for cancel or any other close. */
@@ -53,7 +63,9 @@ export class DialogHelper {
     yesText: string,
     options?: { title?: string },
   ): Promise<boolean | undefined> {
-    return DialogHelper._active.showActionDialog(cancelText, message, yesText, options);
+    return DialogHelper._confirm(["action", cancelText, message, yesText, options?.title], (presenter) =>
+      presenter.showActionDialog(cancelText, message, yesText, options),
+    );
   }
 
   /**
@@ -61,7 +73,17 @@ export class DialogHelper {
    * closed otherwise (Escape, the back button).
    */
   static showChoiceDialog(message: string, firstText: string, secondText: string): Promise<boolean | undefined> {
-    return DialogHelper._active.showChoiceDialog(message, firstText, secondText);
+    return DialogHelper._confirm(["choice", message, firstText, secondText], (presenter) =>
+      presenter.showChoiceDialog(message, firstText, secondText),
+    );
+  }
+
+  /** The answer of the open confirmation that `texts` name, or of a new one that `show` opens. */
+  private static _confirm(
+    texts: readonly (string | undefined)[],
+    show: (presenter: IDialogPresenter) => Promise<boolean | undefined>,
+  ): Promise<boolean | undefined> {
+    return DialogHelper._confirmations.run(JSON.stringify(texts), () => show(DialogHelper._active));
   }
 
   private static get _active(): IDialogPresenter {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LayerStack } from "../../layers";
+import { BrowserHistory } from "../../../test_support/browser_history";
 import { DialogStack } from "./dialog_stack";
 
 const Clock = () => null;
@@ -145,5 +147,21 @@ describe("DialogStack standbys", () => {
     expect(await answer).toBeUndefined();
     expect(idle.pending).toBe(0);
     expect(stack.entries).toHaveLength(0);
+  });
+});
+
+describe("DialogStack's back action", () => {
+  it("closes a picker opened from the dialog before the dialog, which then closes with nothing", async () => {
+    const layers = new LayerStack(new BrowserHistory());
+    const stack = new DialogStack(idleQueue().schedule, layers);
+    const answer = stack.open<string>(Clock);
+    const closed: string[] = [];
+    layers.open(() => closed.push("picker"));
+
+    stack.back();
+    expect([closed, stack.top?.content]).toEqual([["picker"], Clock]);
+    stack.back();
+    expect(stack.top).toBeUndefined();
+    expect(await answer).toBeUndefined();
   });
 });

@@ -81,9 +81,12 @@ export class DialogStack {
     if (entry) this._closeEntry(entry, result);
   }
 
-  /** The back action of the topmost dialog (Escape): it closes with nothing. */
+  /**
+   * The back action from a dialog (Escape): it closes the topmost layer with nothing. That is the dialog
+   * unless a picker or list opened from it lies above it, which may not yet take the key itself.
+   */
   back(): void {
-    this.close(undefined);
+    this._layers.back();
   }
 
   /** Forgets a closed dialog once its closing animation is over. */

@@ -82,7 +82,7 @@ it("keeps the standby out of the accessibility tree until it is shown, then show
   void showCounter();
   expect(within(screen.getByRole("dialog", { name: "Counter" })).getByText("Count 0")).toBeTruthy();
   expect(mounts).toBe(1);
-  expect(window.history.state).toEqual({ orvaneLayer: true });
+  expect(window.history.state).toEqual({ orvaneLayer: true, depth: 1 });
 });
 
 it("starts the second showing from a fresh mount drawn after the first has closed", async () => {

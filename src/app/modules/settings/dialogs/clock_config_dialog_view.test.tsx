@@ -11,8 +11,8 @@ const weekDayNames = ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "T
 englishUiHostEachTest(ClockConfigDialogView);
 
 /** Opens the dialog as the settings screen does and waits until its content is drawn. */
-async function open(): Promise<{ answer: Promise<ClockPeriodModel | undefined>; dialog: HTMLElement }> {
-  const answer = DialogHelper.showCustomDialog<ClockPeriodModel>(ClockConfigDialogView);
+async function open(): Promise<{ answer: Promise<ClockPeriodModel[] | undefined>; dialog: HTMLElement }> {
+  const answer = DialogHelper.showCustomDialog<ClockPeriodModel[]>(ClockConfigDialogView);
   const dialog = await screen.findByRole("dialog", { name: "New clock period" });
   await within(dialog).findByRole("button", { name: "OK" });
   return { answer, dialog };
@@ -54,11 +54,11 @@ describe("ClockConfigDialogView", () => {
 
     await user.click(view.getByRole("button", { name: "Friday" }));
     await user.click(view.getByRole("button", { name: "OK" }));
-    const record = await answer;
-    expect(record?.serialize()).toBe(
+    const records = await answer;
+    expect(records?.map((record) => record.serialize())).toEqual([
       '{"start_time":0,"end_time":1439,"enabled":true,"week_days":[false,false,false,false,false,false,true],' +
         '"time_interval":60,"prnc_clock":true,"prnc_pray":false}',
-    );
+    ]);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 });

@@ -2,15 +2,18 @@ import { action, makeObservable, observable } from "mobx";
 import { Controller } from "../../../../util/state";
 import { DialogHelper, OverlayHelper } from "../../../../util/ui";
 
-/** What the two configuration dialogs share: the week days, and closing with a valid record or none. */
-export abstract class ConfigDialogController<TModel> extends Controller {
+/**
+ * What the two configuration dialogs share: the week days, and closing with what a valid input makes
+ * (`TAnswer`: the record, or the records, handed to the caller) or with nothing.
+ */
+export abstract class ConfigDialogController<TAnswer> extends Controller {
   /** Saturday first. */
   readonly weekDays: boolean[] = [true, true, true, true, true, true, true];
-  /** The record a save fills and hands to the caller. */
-  abstract readonly model: TModel;
 
-  constructor() {
+  /** `weekDays`: those of the entry the dialog edits; missing days are off. */
+  constructor(weekDays?: readonly boolean[] | null) {
     super();
+    if (weekDays) this.weekDays.forEach((_, index) => (this.weekDays[index] = weekDays[index] === true));
     // MobX annotates only the fields a class declares itself; subclasses annotate theirs.
     makeObservable(this, { weekDays: observable, toggleWeekDay: action });
   }
@@ -23,18 +26,17 @@ export abstract class ConfigDialogController<TModel> extends Controller {
   /** The message of the first rule the input breaks, or undefined when it is valid. */
   abstract validate(): string | undefined;
 
-  /** Copies the input into `model`. */
-  abstract fillModelFromUI(): void;
+  /** Copies the input into the dialog's record or records, and gives what the dialog answers. */
+  abstract fillModelFromUI(): TAnswer;
 
-  /** Closes with the filled record, or shows why it cannot be saved and stays open. */
+  /** Closes with the filled answer, or shows why it cannot be saved and stays open. */
   save(): void {
     const message = this.validate();
     if (message !== undefined) {
       OverlayHelper.showErrorToast(message);
       return;
     }
-    this.fillModelFromUI();
-    DialogHelper.hideDialog<TModel>(this.model);
+    DialogHelper.hideDialog<TAnswer>(this.fillModelFromUI());
   }
 
   /** Closes without a record. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { englishWithFakePresenters } from "../../../../test_support/fake_presenters";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";
 
@@ -106,5 +107,23 @@ describe("PrayerConfigDialogController", () => {
     const items = new PrayerConfigDialogController().getTimeIntervals();
     expect(items.map((item) => item.value)).toEqual([5, 10, 15, 20, 30, 45, 60, 120]);
     expect(items[5].text).toBe("45 minutes");
+  });
+
+  it("editing starts from the notification's values and leaves it as it was", () => {
+    const initial = Object.assign(new PrayerConfigModel(), {
+      before_after: 2,
+      interval: 45,
+      included_prayers: [false, false, true, true, false, false],
+      week_days: [false, true, true, true, true, true, false],
+    });
+    const text = initial.serialize();
+    const controller = new PrayerConfigDialogController(initial);
+    void controller.onInit();
+    expect([controller.beforeAfter, controller.interval]).toEqual([2, 45]);
+    expect(controller.fillModelFromUI().serialize()).toBe(text);
+    controller.togglePrayer(0);
+    controller.setBeforeAfter(1);
+    expect(controller.fillModelFromUI()).not.toBe(initial);
+    expect(initial.serialize()).toBe(text);
   });
 });

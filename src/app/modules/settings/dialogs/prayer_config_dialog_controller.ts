@@ -6,7 +6,7 @@ import { MenuItemModel } from "../../../common/widgets/menu_item_model";
 import { ConfigDialogController } from "./config_dialog_controller";
 import { timeIntervalItems } from "./time_interval_items";
 
-/** State, validation and result of the dialog that makes one new prayer notification. */
+/** State, validation and result of the dialog that makes one new prayer notification, or edits one given to it. */
 export class PrayerConfigDialogController extends ConfigDialogController<PrayerConfigModel> {
   /** 0 before the prayer time, 1 at it, 2 after it. */
   beforeAfter = 0;
@@ -17,8 +17,15 @@ export class PrayerConfigDialogController extends ConfigDialogController<PrayerC
   /** The record a save fills and hands to the caller. */
   readonly model = new PrayerConfigModel();
 
-  constructor() {
-    super();
+  /** `initial`: the notification to edit, whose values the dialog starts from; it is left unchanged. */
+  constructor(initial?: PrayerConfigModel) {
+    super(initial?.week_days);
+    if (initial) {
+      this.beforeAfter = initial.before_after ?? this.beforeAfter;
+      this.interval = initial.interval ?? this.interval;
+      const prayers = initial.included_prayers;
+      if (prayers) this.includedPrayers.forEach((_, index) => (this.includedPrayers[index] = prayers[index] === true));
+    }
     makeObservable(this, {
       beforeAfter: observable,
       interval: observable,

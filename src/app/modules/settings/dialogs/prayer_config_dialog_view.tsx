@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { PrayerConfigModel } from "../../../common/managers/cache/models";
 import { AppText, ToggleNames } from "../../../common/translation";
 import { Empty, LabelledToggles, OptionsView } from "../../../common/widgets";
 import { ConfigDialogFrame } from "./config_dialog_frame";
@@ -9,11 +10,14 @@ import { WeekDayToggles } from "./week_day_toggles";
 /** Speaking at the prayer time itself needs no interval. */
 const atPrayerTime = 1;
 
-/** The content of the dialog that makes one new prayer notification. */
-const PrayerConfigDialogView = observer(function PrayerConfigDialogView() {
-  const controller = useStartedController(() => new PrayerConfigDialogController());
+/** The content of the dialog that makes one new prayer notification, or edits `initial`. */
+const PrayerConfigDialogView = observer(function PrayerConfigDialogView({ initial }: { initial?: PrayerConfigModel }) {
+  const controller = useStartedController(() => new PrayerConfigDialogController(initial));
   return (
-    <ConfigDialogFrame name={AppText.newPrayerNotification} controller={controller}>
+    <ConfigDialogFrame
+      name={initial ? AppText.editPrayerNotification : AppText.newPrayerNotification}
+      controller={controller}
+    >
       <OptionsView
         title=""
         ariaLabel={AppText.announceWhen}

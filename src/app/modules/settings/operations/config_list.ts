@@ -1,54 +1,50 @@
 import { runInAction, type IObservableArray } from "mobx";
-import { ClockPeriodModel, type PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
 import { Log } from "../../../../util/logger";
-import { DialogHelper } from "../../../../util/ui";
-import { EntryNames } from "../record";
-
-// True from a delete's first step until its confirmation is answered.
-let isConfirming = false;
 
 /**
  * The editing steps shared by the clock-period and prayer-notification lists. Entries are
  * compared by identity: two entries with equal contents are still two entries.
  */
 export const ConfigList = {
-  /** Appends the entry a configuration dialog creates; a dialog closed without one adds nothing. */
+  /**
+   * Appends the entry a configuration dialog creates, or the entries in the order it gives them; a dialog
+   * closed without any adds nothing.
+   */
   async appendFromDialog<T extends object>(
     list: IObservableArray<T>,
-    showDialog: () => Promise<T | undefined>,
+    showDialog: () => Promise<T | readonly T[] | undefined>,
   ): Promise<void> {
     try {
-      const entry = await showDialog();
-      if (entry != null) runInAction(() => list.push(entry));
+      const answer = await showDialog();
+      if (answer != null) runInAction(() => list.push(...([] as T[]).concat(answer)));
     } catch (error) {
       Log.error("error adding an entry", error);
     }
   },
 
+  /** Removes the entry and gives it back; an entry not in the list changes nothing. */
+  remove<T>(list: IObservableArray<T>, entry: T): T | undefined {
+    return list.remove(entry) ? entry : undefined;
+  },
+
   /**
-   * Removes the entry once the user confirms a dialog headed by the entry's name, as its card names it; any
-   * other answer keeps it. One confirmation at a time: a delete asked for while another is on its way does
-   * nothing.
+   * Puts `replacements` in the place of `entry`, each on or off as `entry` was and keeping the stored keys
+   * it did not know; gives the first of them, or undefined when `entry` is not in the list.
    */
-  async removeAfterConfirming<T extends ClockPeriodModel | PrayerConfigModel>(
+  replace<T extends ClockPeriodModel | PrayerConfigModel>(
     list: IObservableArray<T>,
     entry: T,
-  ): Promise<void> {
-    if (isConfirming) return;
-    isConfirming = true;
-    try {
-      // Lets the card's menu close before the dialog opens.
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.areYouSure, AppText.yes, {
-        title: entry instanceof ClockPeriodModel ? EntryNames.clockPeriod(entry) : EntryNames.prayerConfig(entry),
-      });
-      if (answer === true) runInAction(() => list.remove(entry));
-    } catch (error) {
-      Log.error("error deleting an entry", error);
-    } finally {
-      isConfirming = false;
+    replacements: readonly T[],
+  ): T | undefined {
+    const index = list.indexOf(entry);
+    if (index < 0 || replacements.length === 0) return undefined;
+    for (const replacement of replacements) {
+      replacement.enabled = entry.enabled;
+      replacement.keepUnknownMembersOf(entry);
     }
+    list.splice(index, 1, ...replacements);
+    return replacements[0];
   },
 
   /** Moves the entry `offset` places; an entry that would leave the list stays where it is. */

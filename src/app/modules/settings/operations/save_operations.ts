@@ -31,6 +31,8 @@ export class SaveOperations {
     private readonly _stored: StoredSettings,
     private readonly _saver: SettingsSaver,
     private readonly _cacheManager: ICacheManager,
+    /** Sets the position from the phone's, as the location refresh does. */
+    private readonly _refreshLocation: () => Promise<void>,
   ) {}
 
   /** The record the state describes, on top of a fresh copy of the stored one; fails when it cannot be read. */
@@ -38,21 +40,32 @@ export class SaveOperations {
     return SettingsRecordMapper.intoRecord(this._state, (await this._stored.read()).settings);
   }
 
-  /** Checks, stores and hands the state to the host, after every stored change queued before it. */
+  /**
+   * Checks, stores and hands the state to the host, after every stored change queued before it. Stopped
+   * for a missing location, it turns to the calculation tab; when the user asks for the phone's position
+   * instead, it fetches it and, once the rule is met, saves again.
+   */
   async save(): Promise<void> {
     // Before the start has filled the state, it holds no settings of the user's to store.
     if (this._state.isLoading) return;
-    await this._runWrite(async () => {
+    const outcome = await this._runWrite(async () => {
       const base = await readWriteBase(this._state, this._stored);
       if (base === "loaded") this._stored.setUnapplied(null);
       if (typeof base === "string") return;
       const record = await this._recordToSave(base);
       if (record === null) return;
       const outcome = await this._saver.save(record, base.previous);
-      if (outcome === "locationMissing") runInAction(() => (this._state.selectedTab = SettingsTab.calculation));
       // The screen's empty place of an out-of-range value is what the save stored.
       if (outcome === "saved") runInAction(() => (this._state.outOfRangeKeys = []));
+      return outcome;
     });
+    if (outcome === "locationMissing") this._turnToCalculation();
+    // Fetched outside the write: the phone may ask for the permission and the location service first.
+    if (outcome === "useLocation") {
+      await this._refreshLocation();
+      if (this._state.lat !== null && this._state.timeZone !== null) await this.save();
+      else this._turnToCalculation();
+    }
   }
 
   /**
@@ -137,18 +150,23 @@ export class SaveOperations {
     });
   }
 
+  private _turnToCalculation(): void {
+    runInAction(() => (this._state.selectedTab = SettingsTab.calculation));
+  }
+
   private _setStopping(stopping: boolean): void {
     runInAction(() => (this._state.isStopChanging = stopping));
   }
 
   /** Runs one write of the user's through the queue; a failing read or permission check stored nothing. */
-  private async _runWrite(write: () => Promise<void>): Promise<void> {
+  private async _runWrite<T>(write: () => Promise<T>): Promise<T | undefined> {
     try {
-      await this._stored.sequence(write);
+      return await this._stored.sequence(write);
     } catch (error) {
       Log.error("error saving settings", error, TAG);
       const text = error instanceof SettingsReadFailedError ? AppText.readFailedNothingSaved : AppText.somethingWrong;
       OverlayHelper.showErrorToast(text);
+      return undefined;
     }
   }
 

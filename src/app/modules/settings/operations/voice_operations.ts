@@ -13,7 +13,8 @@ import type { ChangeOutcome, ImmediateSettingKey, StoredSettings } from "../stor
 const TAG = "Settings Controller";
 
 /** The part of the screen's state that the voice section's operations read and set. */
-type VoiceState = ShownState & Pick<SettingsState, "isLoading" | "isVoiceTesting" | "langNotSupported">;
+type VoiceState = ShownState &
+  Pick<SettingsState, "isLoading" | "isVoiceTesting" | "langNotSupported" | "languageAvailable">;
 
 /**
  * The voice section's operations: the voice test, the volume, the speech rate, the language and the
@@ -90,10 +91,14 @@ export class VoiceOperations {
     try {
       const answer = await NativeMethods.isLangAvailable();
       Log.error("isLangAvailable TTS => ", answer);
-      runInAction(() => (this._state.langNotSupported = answer !== true));
+      runInAction(() =>
+        Object.assign(this._state, { langNotSupported: answer !== true, languageAvailable: answer === true }),
+      );
     } catch (error) {
-      // No answer says nothing about the language: the warning stays as it was.
+      // No answer says nothing about the language: the warning stays as it was, and the readiness check
+      // says the phone cannot tell.
       Log.error("error in isLangAvailable", error, TAG);
+      runInAction(() => (this._state.languageAvailable = null));
     }
   }
 

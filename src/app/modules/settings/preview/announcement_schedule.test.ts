@@ -145,6 +145,21 @@ describe("nextAnnouncements", () => {
       ["Sat 1 23:30 clock#0", "Sat 1 23:45 clock#0", "Sun 2 0:00 clock#1", "Sun 2 0:30 clock#1", "Sun 2 23:00 clock#0"],
     ],
     [
+      "a step and a prayer notification exactly at now are past, not next",
+      {
+        clockConfigs: [period("12:00", "13:00", 60)],
+        prayerConfigs: [prayerNotice(1, 15, [false, false, true, false, false, false])],
+      },
+      at(1, "12:00"),
+      [
+        "Sat 1 13:00 clock#0",
+        "Sun 2 12:00 clock#0",
+        "Sun 2 12:00 at dhuhr 0 #0",
+        "Sun 2 13:00 clock#0",
+        "Mon 3 12:00 clock#0",
+      ],
+    ],
+    [
       "a Friday period seen from a Saturday waits six days",
       { clockConfigs: [period("8:00", "9:00", 60, { week_days: only(friday) })] },
       at(1, "9:30"),
@@ -190,6 +205,18 @@ describe("nextAnnouncements", () => {
         "Sat 1 16:00 clock#0 (no time) asr -60",
         "Sun 2 14:00 clock#0 (no time) asr 60",
         "Sun 2 15:00 clock#0 (no time) asr 0",
+      ],
+    ],
+    [
+      "halfway between two prayer times, the next one",
+      { clockConfigs: [period("13:30", "13:30", 60, { prnc_clock: false, prnc_pray: true })] },
+      at(1, "13:00"),
+      [
+        "Sat 1 13:30 clock#0 (no time) asr 90",
+        "Sun 2 13:30 clock#0 (no time) asr 90",
+        "Mon 3 13:30 clock#0 (no time) asr 90",
+        "Tue 4 13:30 clock#0 (no time) asr 90",
+        "Wed 5 13:30 clock#0 (no time) asr 90",
       ],
     ],
     [

@@ -3,6 +3,7 @@ import { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { setLocale } from "../../../common/translation";
 import type { Announcement } from "./announcement_schedule";
 import { AnnouncementText } from "./announcement_text";
+import type { PlanBand } from "./clock_plan";
 
 afterEach(() => setLocale(null));
 
@@ -45,16 +46,30 @@ describe("AnnouncementText", () => {
     expect(said.map(([, announcement]) => AnnouncementText.sentence(announcement))).toEqual(expected);
   });
 
-  const band = (interval: number, clock: boolean, prayer: boolean, silent = false, badInterval = false) => ({
+  const band = (
+    interval: number,
+    clock: boolean,
+    prayer: boolean,
+    silent = false,
+    badInterval = false,
+    night: Partial<Pick<PlanBand, "start" | "end" | "nightStart" | "nightEnd">> = {},
+  ): PlanBand => ({
     start: 480,
     end: 1320,
     periodIndex: 0,
     silent,
     badInterval,
     period: Object.assign(new ClockPeriodModel(), { time_interval: interval, prnc_clock: clock, prnc_pray: prayer }),
+    nightStart: null,
+    nightEnd: null,
+    stretchIndex: 0,
+    ...night,
   });
 
-  it.each<[string, ReturnType<typeof band>, string]>([
+  const evening = { start: 1320, end: 1439, nightEnd: 360 };
+  const morning = { start: 0, end: 360, nightStart: 1320 };
+
+  it.each<[string, PlanBand, string]>([
     ["en", band(60, true, false), "8:00 AM to 10:00 PM: every hour, time"],
     ["en", band(15, false, true), "8:00 AM to 10:00 PM: every 15 minutes, prayer time"],
     ["en", band(180, true, true), "8:00 AM to 10:00 PM: every 3 hours, time and prayer time"],
@@ -64,6 +79,10 @@ describe("AnnouncementText", () => {
     ["ar", band(5, false, true), "من ٨:٠٠ ص إلى ١٠:٠٠ م: كل ٥ دقائق، موعد الصلاة"],
     ["ar", band(60, false, false, true), "من ٨:٠٠ ص إلى ١٠:٠٠ م: صامت"],
     ["ar", band(0, true, false, false, true), "من ٨:٠٠ ص إلى ١٠:٠٠ م: لا يُعلَن عن شيء، الفاصل بين الإعلانات غير صالح"],
+    ["en", band(60, true, false, false, false, evening), "10:00 PM to 6:00 AM (next day): every hour, time"],
+    ["en", band(60, false, false, true, false, morning), "10:00 PM (previous day) to 6:00 AM: silent"],
+    ["ar", band(45, true, false, false, false, evening), "من ١٠:٠٠ م إلى ٦:٠٠ ص (اليوم التالي): كل ٤٥ دقيقة، الوقت"],
+    ["ar", band(60, true, false, false, false, morning), "من ١٠:٠٠ م (اليوم السابق) إلى ٦:٠٠ ص: كل ساعة، الوقت"],
   ])("in %s a band reads %j", (language, plan, expected) => {
     setLocale(language);
     expect(AnnouncementText.band(plan)).toBe(expected);

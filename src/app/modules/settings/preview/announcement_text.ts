@@ -63,10 +63,19 @@ export const AnnouncementText = {
     return parts.join(". ");
   },
 
-  /** A stretch of the clock plan in words: "8:00 AM to 10:00 PM: every hour, time". */
+  /**
+   * A stretch of the clock plan in words: "8:00 AM to 10:00 PM: every hour, time"; a night's from the day
+   * before or to the next day: "10:00 PM to 6:00 AM (next day): …".
+   */
   band(band: PlanBand): string {
-    const from = AnnouncementText.clockTime(band.start);
-    const to = AnnouncementText.clockTime(band.end);
+    const from =
+      band.nightStart === null
+        ? AnnouncementText.clockTime(band.start)
+        : `${AnnouncementText.clockTime(band.nightStart)} ${AppText.previousDay}`;
+    const to =
+      band.nightEnd === null
+        ? AnnouncementText.clockTime(band.end)
+        : `${AnnouncementText.clockTime(band.nightEnd)} ${AppText.nextDay}`;
     if (band.silent) return AppText.planBandSilent.replace("@from", from).replace("@to", to);
     if (band.badInterval) return AppText.planBandBadInterval.replace("@from", from).replace("@to", to);
     const { prnc_clock: clock, prnc_pray: prayer } = band.period;

@@ -1,5 +1,5 @@
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { EntryIntervals } from "../record";
+import { EntryIntervals, NightPeriod } from "../record";
 import { minutesPerDay, type MinuteSpan } from "./calendar_day";
 
 /** A stretch of one day that one clock period holds. */
@@ -15,7 +15,18 @@ export interface PlanBand {
   readonly silent: boolean;
   /** The period would speak, but its interval is none the dialog offers: nothing is announced here. */
   readonly badInterval: boolean;
+  /** The stretch goes on past midnight as a night's morning part: its last minute on the next day. */
+  readonly nightEnd: number | null;
+  /** The stretch began the day before as a night's evening part: its first minute on that day. */
+  readonly nightStart: number | null;
+  /** The place in the list of the period that began the stretch: a night's evening part for its morning too. */
+  readonly stretchIndex: number;
 }
+
+const lastMinute = minutesPerDay - 1;
+
+/** A band of one day alone, before it is joined with the days around it. */
+type DayBand = Omit<PlanBand, "nightEnd" | "nightStart" | "stretchIndex">;
 
 /** Whether a period takes part on a week day (0 Saturday … 6 Friday): on, with a day and a valid range. */
 function periodApplies(period: ClockPeriodModel, weekDay: number): boolean {
@@ -51,16 +62,49 @@ export function holdersOfDay(periods: readonly ClockPeriodModel[], weekDay: numb
 
 /**
  * The day's stretches in time order, each held by one period; minutes no period holds are left out, and
- * so are the `skipped` ones, which the phone's clock never shows that day.
+ * so are the `skipped` ones, which the phone's clock never shows that day. A night is told as one stretch
+ * across midnight: its evening part's band that runs to 11:59 PM goes on into the next day when the period
+ * after it in the list is its morning part (see `NightPeriod.goesOnInto`) and holds the next day from
+ * 12:00 AM; that morning band, in turn, began the day before.
  */
 export function clockPlan(
   periods: readonly ClockPeriodModel[],
   weekDay: number,
   skipped: MinuteSpan | null = null,
 ): PlanBand[] {
+  return bandsOfDay(periods, weekDay, skipped).map((band) => joinNight(band, periods, weekDay));
+}
+
+/** A day's band with the night it belongs to, when it is one's evening or morning part. */
+function joinNight(band: DayBand, periods: readonly ClockPeriodModel[], weekDay: number): PlanBand {
+  const index = band.periodIndex;
+  const next =
+    band.end === lastMinute && NightPeriod.goesOnInto(band.period, periods[index + 1])
+      ? bandsOfDay(periods, (weekDay + 1) % 7)[0]
+      : undefined;
+  const previous =
+    band.start === 0 && index > 0 && NightPeriod.goesOnInto(periods[index - 1], band.period)
+      ? bandsOfDay(periods, (weekDay + 6) % 7).at(-1)
+      : undefined;
+  const goesOn = next?.start === 0 && next.periodIndex === index + 1;
+  const began = previous?.end === lastMinute && previous.periodIndex === index - 1;
+  return {
+    ...band,
+    nightEnd: goesOn ? next.end : null,
+    nightStart: began ? previous.start : null,
+    stretchIndex: began ? index - 1 : index,
+  };
+}
+
+/** The stretches of one day alone, in time order. */
+function bandsOfDay(
+  periods: readonly ClockPeriodModel[],
+  weekDay: number,
+  skipped: MinuteSpan | null = null,
+): DayBand[] {
   const holders = holdersOfDay(periods, weekDay);
   if (skipped) holders.fill(-1, skipped.start, skipped.end + 1);
-  const bands: PlanBand[] = [];
+  const bands: DayBand[] = [];
   let start = 0;
   for (let minute = 1; minute <= minutesPerDay; minute++) {
     if (minute < minutesPerDay && holders[minute] === holders[start]) continue;

@@ -22,7 +22,8 @@ export interface ClockPlanCardProps {
   onShowPeriod: (index: number) => void;
 }
 
-// Periods are told apart by colour in the picture and by the same colour beside their line of text.
+// Periods are told apart by colour in the picture and by the same colour beside their line of text; the
+// two parts of a night share the colour of the one that begins it.
 const bandColors = (colors: AppColors) => [colors.primary, colors.accent, colors.success, colors.accentLight];
 
 /** A band in which nothing is said: a silent period's, or one whose interval is not valid. */
@@ -32,7 +33,7 @@ function saysNothing(band: PlanBand): boolean {
 
 /** The fill of a band: its period's colour, or the stripes of silence. */
 function bandFill(band: PlanBand, colors: AppColors, silencePattern: string): string {
-  return saysNothing(band) ? `url(#${silencePattern})` : bandColors(colors)[band.periodIndex % 4];
+  return saysNothing(band) ? `url(#${silencePattern})` : bandColors(colors)[band.stretchIndex % 4];
 }
 
 /**
@@ -205,7 +206,7 @@ const BandLine = observer(function BandLine({
           border: `1px solid ${colors.textDark}`,
           background: saysNothing(band)
             ? `repeating-linear-gradient(45deg, ${colors.hint} 0 4px, ${colors.white} 4px 8px)`
-            : bandColors(colors)[band.periodIndex % 4],
+            : bandColors(colors)[band.stretchIndex % 4],
         }}
       />
       <Typography variant="bodyLarge" component="span">

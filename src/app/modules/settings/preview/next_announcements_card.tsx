@@ -1,9 +1,11 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
 import { EntryNames } from "../record";
@@ -14,6 +16,7 @@ import { AnnouncementText } from "./announcement_text";
 import { leftOutEntries, type LeftOutEntries } from "./left_out_entries";
 import { prayerTimesOn } from "./prayer_times_on";
 import { PreviewCard } from "./preview_card";
+import { prayerLocationNeed } from "./prayer_location_need";
 import { prayerCalculationOf, previewSettingsOf } from "./preview_settings";
 import { useMinuteClock } from "./use_minute_clock";
 
@@ -24,7 +27,11 @@ export interface NextAnnouncementsCardProps {
   controller: SettingsController;
 }
 
-/** The next moments the screen's unsaved settings make the phone speak, each with what it says and a play button. */
+/**
+ * The next moments the screen's unsaved settings make the phone speak, each with what it says and a play
+ * button; what keeps them from being heard (the complete stop, a silent phone) is said above them, and
+ * prayer announcements left out for want of a location below.
+ */
 export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
   controller,
 }: NextAnnouncementsCardProps) {
@@ -32,13 +39,22 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
   const [player] = useState(() => new AnnouncementPlayer());
   const settings = previewSettingsOf(controller);
   const calculation = prayerCalculationOf(settings);
-  const found = nextAnnouncements(settings, now, calculation && ((day) => prayerTimesOn(day, calculation)), shownCount);
-  const empty = settings.stop ? AppText.previewStopped : found.length === 0 ? AppText.previewNothingAhead : null;
-  const leftOut = settings.stop ? null : leftOutEntries(settings);
+  // Listed with the complete stop on too: the note says they will not be heard.
+  const found = nextAnnouncements(
+    { ...settings, stop: false },
+    now,
+    calculation && ((day) => prayerTimesOn(day, calculation)),
+    shownCount,
+  );
+  const leftOut = leftOutEntries(settings);
   return (
     <PreviewCard title={AppText.previewNextTitle}>
-      {empty !== null ? (
-        <Typography variant="bodyLarge">{empty}</Typography>
+      <NotHeardNote controller={controller} listed={found.length > 0} />
+      {found.length === 0 ? (
+        // With the complete stop on, the note above says it all.
+        settings.stop ? null : (
+          <Typography variant="bodyLarge">{AppText.previewNothingAhead}</Typography>
+        )
       ) : (
         <Box component="table" sx={{ width: "100%", borderCollapse: "collapse", "& td": { p: "2px 4px" } }}>
           <tbody>
@@ -76,10 +92,50 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
           </tbody>
         </Box>
       )}
-      {leftOut ? <LeftOutNotes entries={leftOut} /> : null}
+      <LeftOutNotes entries={leftOut} />
+      <PrayerLocationNote controller={controller} />
     </PreviewCard>
   );
 });
+
+/** Why none of the listed announcements will be heard now, when something keeps them quiet. */
+const NotHeardNote = observer(function NotHeardNote({
+  controller,
+  listed,
+}: {
+  controller: SettingsController;
+  listed: boolean;
+}) {
+  // The way back is the complete-stop band's, above every tab.
+  if (controller.stop) return <Note text={listed ? AppText.previewNotHeardStopped : AppText.previewStopped} />;
+  const ringer = controller.phoneStatus?.ringerMode;
+  const silentNow = controller.stopWhileSilent && ringer !== undefined && ringer !== "normal";
+  return silentNow && listed ? <Note text={AppText.previewNotHeardSilent} /> : null;
+});
+
+/** The prayer announcements this list leaves out while the location or the time zone is missing. */
+const PrayerLocationNote = observer(function PrayerLocationNote({ controller }: { controller: SettingsController }) {
+  const need = prayerLocationNeed(controller);
+  if (need === null) return null;
+  if (!need.needsPosition) return <Note text={need.text} />;
+  return <Note text={need.text} action={AppText.useMyLocation} onAction={() => void controller.refreshLocation()} />;
+});
+
+/** A line of the card about what is not heard, with its fix when the card has one. */
+function Note({ text, action, onAction }: { text: string; action?: string; onAction?: () => void }) {
+  return (
+    <Box sx={{ my: "6px" }}>
+      <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
+        {text}
+      </Typography>
+      {action === undefined ? null : (
+        <Button variant="outlined" onClick={onAction} sx={{ mt: "6px", color: AppColors.textDark, minHeight: 32 }}>
+          {action}
+        </Button>
+      )}
+    </Box>
+  );
+}
 
 /** One line per entry the list leaves out, naming it and why. */
 function LeftOutNotes({ entries }: { entries: LeftOutEntries }) {

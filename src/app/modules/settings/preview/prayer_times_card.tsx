@@ -8,6 +8,7 @@ import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { AnnouncementText } from "./announcement_text";
 import { calendarDayOf, clockMomentOn } from "./calendar_day";
+import { prayerLocationNeed } from "./prayer_location_need";
 import { prayerNames, type PrayerMinute } from "./prayer_day";
 import { prayerTimesOn, type PrayerCalculation } from "./prayer_times_on";
 import { PreviewCard } from "./preview_card";
@@ -109,12 +110,14 @@ const MissingInput = observer(function MissingInput({
 }) {
   const noPlace = settings.lat === null || settings.lng === null;
   const noZone = settings.timeZone === null;
+  // While prayer announcements wait for what is missing, the card says so rather than only what the times need.
   const message =
-    noPlace && noZone
+    prayerLocationNeed(controller)?.text ??
+    (noPlace && noZone
       ? AppText.previewNeedsBoth
       : noPlace
         ? AppText.previewNeedsLocation
-        : AppText.previewNeedsTimeZone;
+        : AppText.previewNeedsTimeZone);
   return (
     <>
       <Typography variant="bodyLarge">{message}</Typography>

@@ -8,6 +8,7 @@ import { CardList, type CardListHandle } from "./card_list";
 import { CenteredMessage } from "./centered_message";
 import { ClockConfigCard } from "./clock_config_card";
 import { entryKey } from "./entry_key";
+import { ListPage } from "./list_page";
 
 // A card of English text at the usual size.
 const clockCardHeight = 154;
@@ -21,6 +22,14 @@ export function buildClockSection(controller: SettingsController): ReactElement 
 }
 
 const ClockSection = observer(function ClockSection({ controller }: { controller: SettingsController }) {
+  return (
+    <ListPage controller={controller} list={controller.clockConfigs}>
+      <ClockCards controller={controller} />
+    </ListPage>
+  );
+});
+
+const ClockCards = observer(function ClockCards({ controller }: { controller: SettingsController }) {
   const cards = useRef<CardListHandle>(null);
   if (controller.clockConfigs.length === 0) {
     return (

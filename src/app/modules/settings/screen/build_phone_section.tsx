@@ -7,10 +7,14 @@ import { AppText } from "../../../common/translation";
 import { Empty } from "../../../common/widgets/empty";
 import { Subtitle } from "../../../common/widgets/subtitle";
 import type { SettingsController } from "../settings_controller";
+import { ReadinessCheckLater } from "./lazy_readiness";
 import { PowerToggleGroup } from "./power_toggle_group";
 import { SwitchRow } from "./switch_row";
 
-/** The phone page (tab 0): the caller's name and what the phone says when its screen turns on. */
+/**
+ * The phone page (tab 0): the readiness check on top, then the caller's name and what the phone says when
+ * its screen turns on.
+ */
 export function buildPhoneSection(controller: SettingsController): ReactElement {
   return <PhoneSection controller={controller} />;
 }
@@ -18,6 +22,7 @@ export function buildPhoneSection(controller: SettingsController): ReactElement 
 const PhoneSection = observer(function PhoneSection({ controller }: { controller: SettingsController }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <ReadinessCheckLater controller={controller} />
       <Empty height={20} />
       <SwitchRow
         title={AppText.announceCallerName}

@@ -7,6 +7,7 @@ import type { SettingsController } from "../settings_controller";
 import { CardList } from "./card_list";
 import { CenteredMessage } from "./centered_message";
 import { entryKey } from "./entry_key";
+import { ListPage } from "./list_page";
 import { PrayerConfigCard } from "./prayer_config_card";
 
 // A card of English text at the usual size.
@@ -21,6 +22,14 @@ export function buildPrayerTimesSection(controller: SettingsController): ReactEl
 }
 
 const PrayerTimesSection = observer(function PrayerTimesSection({ controller }: { controller: SettingsController }) {
+  return (
+    <ListPage controller={controller} list={controller.prayerConfigs}>
+      <PrayerCards controller={controller} />
+    </ListPage>
+  );
+});
+
+const PrayerCards = observer(function PrayerCards({ controller }: { controller: SettingsController }) {
   if (controller.prayerConfigs.length === 0) {
     return (
       <CenteredMessage>

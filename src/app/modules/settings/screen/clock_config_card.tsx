@@ -10,20 +10,15 @@ import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
-import { AppText, ToggleNames } from "../../../common/translation";
-import {
-  ActivatedIcon,
-  LabelledToggles,
-  MenuItemData,
-  PopupMenu,
-  TimeView,
-  type TimeOfDay,
-} from "../../../common/widgets";
+import { AppText } from "../../../common/translation";
+import { ActivatedIcon, MenuItemData, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
 import { EntryIntervals } from "../record";
 import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
+import { editOnTap } from "./edit_on_tap";
+import { EntryWeekDays } from "./entry_week_days";
 import { IntervalFaultMark } from "./interval_fault_mark";
 
 /** Minutes since midnight as a time of day. */
@@ -50,18 +45,21 @@ export interface ClockConfigCardProps {
 
 /** One clock period: its times, state and menu, what it announces, and its week days. */
 export const ClockConfigCard = observer(function ClockConfigCard({ config, controller }: ClockConfigCardProps) {
+  const edit = () => void controller.editClockConfig(config);
   const menu = [
     ...cardMenuItems(
       config.enabled,
+      edit,
       () => controller.toggleClockConfigEnabled(config),
-      () => void controller.deleteClockConfig(config),
+      () => controller.deleteClockConfig(config),
     ),
     new MenuItemData(AppText.moveUp, <ArrowUpwardIcon />, () => controller.moveClockConfigUp(config)),
     new MenuItemData(AppText.moveDown, <ArrowDownwardIcon />, () => controller.moveClockConfigDown(config)),
   ];
   const announcesSomething = config.prnc_clock === true || config.prnc_pray === true;
   return (
-    <Card elevation={2} sx={{ p: "10px", boxShadow: cardShadow }}>
+    // A tap opens the period for editing; the keyboard has the menu's "Edit".
+    <Card elevation={2} onClick={editOnTap(edit)} sx={{ p: "10px", boxShadow: cardShadow, cursor: "pointer" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
         <Typography variant="headlineMedium">{AppText.from}</Typography>
         <TimeView isEditable={false} time={fromMinutes(config.start_time ?? 0)} onChanged={() => {}} />
@@ -80,12 +78,7 @@ export const ClockConfigCard = observer(function ClockConfigCard({ config, contr
           <VolumeOffIcon titleAccess={AppText.silent} sx={announceIcon()} />
         )}
       </Box>
-      <LabelledToggles
-        title={AppText.weekDays}
-        letters={AppText.weekDaysLetters}
-        names={ToggleNames.weekDays()}
-        selected={config.week_days ?? []}
-      />
+      <EntryWeekDays days={config.week_days} />
     </Card>
   );
 });

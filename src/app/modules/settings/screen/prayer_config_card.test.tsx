@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
 import { DialogHelper, type IDialogPresenter } from "../../../../util/ui";
 import { buildPrayerTimesSection } from "./build_prayer_times_section";
@@ -101,24 +101,45 @@ describe("PrayerConfigCard", () => {
     expect(within(secondCard).getByRole("button", { name: second })).toBeTruthy();
   });
 
-  it.each([
-    [true, 0],
-    [false, 1],
-  ])("deleting asks first; a confirmation of %s leaves %i cards", async (answer, left) => {
+  it("deleting asks nothing, and Undo in the snackbar brings the card back", async () => {
     const user = userEvent.setup();
-    const asked: string[] = [];
+    const { controller } = await renderWith(notification({}), notification({ before_after: 2 }));
+    const [, second] = controller.prayerConfigs;
+    await user.click(screen.getAllByRole("button", { name: /^Options, / })[0]);
+    await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
+    expect(screen.getAllByRole("listitem")).toHaveLength(1);
+    const status = screen.getByText("Deleted: Announce Prayer Time Approaching (15 minutes)").closest("[aria-live]")!;
+    expect(status.getAttribute("aria-live")).toBe("polite");
+    await user.click(within(status as HTMLElement).getByRole("button", { name: "Undo" }));
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
+    expect(controller.prayerConfigs[1]).toBe(second);
+    expect(status.textContent).toBe("");
+  });
+
+  type User = ReturnType<typeof userEvent.setup>;
+  it.each([
+    [
+      "a tap on the card",
+      async (user: User) => {
+        await user.keyboard("{Escape}");
+        await user.click(screen.getByText("Prayer Times"));
+      },
+    ],
+    ["its menu's Edit", async (user: User) => user.click(await screen.findByRole("menuitem", { name: "Edit" }))],
+  ])("%s opens the dialog to edit the notification; the menu button alone does not", async (_case, open) => {
+    const user = userEvent.setup();
+    const shown: unknown[] = [];
     DialogHelper.setPresenter({
-      showActionDialog: (_cancel: string, message: string) => {
-        asked.push(message);
-        return Promise.resolve(answer);
+      showCustomDialog: (content: unknown) => {
+        shown.push(content);
+        return Promise.resolve(undefined);
       },
     } as unknown as IDialogPresenter);
-    const { controller } = await renderWith(notification({}));
+    await renderWith(notification({}));
     await user.click(screen.getByRole("button", { name: /^Options, / }));
-    await user.click(await screen.findByRole("menuitem", { name: "Delete" }));
-    await vi.waitFor(() => expect(asked).toEqual(["Are you sure?"]), { timeout: 2000 });
-    await vi.waitFor(() => expect(controller.prayerConfigs).toHaveLength(left));
-    expect(screen.queryAllByRole("listitem")).toHaveLength(left);
+    expect(shown).toHaveLength(0);
+    await open(user);
+    expect(shown).toHaveLength(1);
   });
 
   it("an empty list shows its explanation only", async () => {

@@ -9,6 +9,8 @@ import { EntryIntervals } from "../record";
 import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
+import { editOnTap } from "./edit_on_tap";
+import { EntryWeekDays } from "./entry_week_days";
 import { IntervalFaultMark } from "./interval_fault_mark";
 
 /** Props of {@link PrayerConfigCard}. */
@@ -19,14 +21,17 @@ export interface PrayerConfigCardProps {
 
 /** One prayer notification: its kind, state and menu, its interval, its prayers and its week days. */
 export const PrayerConfigCard = observer(function PrayerConfigCard({ config, controller }: PrayerConfigCardProps) {
+  const edit = () => void controller.editPrayerConfig(config);
   const menu = cardMenuItems(
     config.enabled,
+    edit,
     () => controller.togglePrayerConfigEnabled(config),
-    () => void controller.deletePrayerConfig(config),
+    () => controller.deletePrayerConfig(config),
   );
   const interval = EntryNames.prayerInterval(config);
   return (
-    <Card elevation={2} sx={{ p: "10px" }}>
+    // A tap opens the notification for editing; the keyboard has the menu's "Edit".
+    <Card elevation={2} onClick={editOnTap(edit)} sx={{ p: "10px", cursor: "pointer" }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <Typography variant="headlineMedium">{EntryNames.prayerKind(config.before_after)}</Typography>
         <Box sx={{ flex: 1 }} />
@@ -46,12 +51,7 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
         names={ToggleNames.prayers()}
         selected={config.included_prayers ?? []}
       />
-      <LabelledToggles
-        title={AppText.weekDays}
-        letters={AppText.weekDaysLetters}
-        names={ToggleNames.weekDays()}
-        selected={config.week_days ?? []}
-      />
+      <EntryWeekDays days={config.week_days} />
     </Card>
   );
 });

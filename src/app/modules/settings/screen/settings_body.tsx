@@ -8,6 +8,7 @@ import { LoadingView } from "../../../common/widgets/loading_view";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
 import { AddButton } from "./add_button";
+import { CompleteStopBand } from "./complete_stop_band";
 import { SectionPager } from "./section_pager";
 import { SettingsUnreadableBand } from "./settings_unreadable_band";
 import { UnappliedSaveBand } from "./unapplied_save_band";
@@ -56,6 +57,7 @@ export const SettingsBody = observer(function SettingsBody({ controller, pages }
 const Warnings = observer(function Warnings({ controller }: { controller: SettingsController }) {
   return (
     <>
+      <CompleteStopBand controller={controller} />
       <WarningView
         text={AppText.cant_schedule_exact_alarm}
         isVisible={!controller.canScheduleExactAlarm}

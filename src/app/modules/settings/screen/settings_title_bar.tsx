@@ -6,6 +6,7 @@ import { AppColors, safeArea } from "../../../common/themes";
 import { textSize } from "../../../../util/ui";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
+import { ReadinessMarkLater } from "./lazy_readiness";
 import { SaveButton } from "./save_button";
 
 /** Props of {@link SettingsTitleBar}. */
@@ -14,8 +15,8 @@ export interface SettingsTitleBarProps {
 }
 
 /**
- * The screen's title bar: the app's name and, at the trailing end, the save button. Its colour reaches
- * under the status bar; its content keeps clear of it.
+ * The screen's title bar: the app's name and, at the trailing end, the readiness check's mark and the save
+ * button. Its colour reaches under the status bar; its content keeps clear of it.
  */
 export const SettingsTitleBar = observer(function SettingsTitleBar({ controller }: SettingsTitleBarProps) {
   return (
@@ -37,6 +38,7 @@ export const SettingsTitleBar = observer(function SettingsTitleBar({ controller 
         >
           {AppText.app_name}
         </Typography>
+        <ReadinessMarkLater controller={controller} />
         <SaveButton controller={controller} />
       </Toolbar>
     </AppBar>

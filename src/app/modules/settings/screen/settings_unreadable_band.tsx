@@ -42,12 +42,13 @@ export const SettingsUnreadableBand = observer(function SettingsUnreadableBand({
 });
 
 /** An outlined button on the deep-red band. */
-export function BandButton({ text, onClick }: { text: string; onClick: () => void }) {
+export function BandButton({ text, onClick, disabled }: { text: string; onClick: () => void; disabled?: boolean }) {
   const white = AppColors.current.white;
   return (
     <Button
       variant="outlined"
       onClick={onClick}
+      disabled={disabled}
       sx={{ color: white, borderColor: white, "&:hover": { borderColor: white } }}
     >
       {text}

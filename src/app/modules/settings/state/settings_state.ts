@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, type IObservableArray } from "mobx";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
+import type { PhoneStatus } from "../../../../platform";
 import type { RangedKey } from "../record";
 import { entryList } from "./entry_list";
 import { SettingsTab } from "./settings_tab";
@@ -43,6 +44,14 @@ export class SettingsState {
   canScheduleExactAlarm = true;
   stopWhileSilent = false;
   langNotSupported = false;
+  // The host's answers that the readiness check shows: undefined until the host has answered, null when it
+  // cannot tell (an older host rejects the question, fails or does not answer in time).
+  /** Whether the speech engine has the stored language. */
+  languageAvailable: boolean | null | undefined = undefined;
+  /** Whether the app is exempt from battery optimisation. */
+  batteryExempt: boolean | null | undefined = undefined;
+  /** The phone's ringer mode, Do Not Disturb and announcement volume. */
+  phoneStatus: PhoneStatus | null | undefined = undefined;
   isStopChanging = false;
   stop = false;
   isVoiceTesting = false;
@@ -87,6 +96,9 @@ export class SettingsState {
       canScheduleExactAlarm: observable,
       stopWhileSilent: observable,
       langNotSupported: observable,
+      languageAvailable: observable,
+      batteryExempt: observable,
+      phoneStatus: observableRef,
       isStopChanging: observable,
       stop: observable,
       isVoiceTesting: observable,

@@ -14,10 +14,11 @@ import type { StoredSettings } from "./stored_settings";
 const TAG = "Settings Saver";
 
 /**
- * How a save ended: stored and taken over; stopped by a rule or by the user; failed and rolled back; or
- * failed with its text still stored ("unapplied": the roll-back failed too).
+ * How a save ended: stored and taken over; stopped by a rule or by the user ("useLocation": stopped by
+ * the location rule, with the user asking for the phone's position); failed and rolled back; or failed
+ * with its text still stored ("unapplied": the roll-back failed too).
  */
-export type SaveOutcome = "saved" | "locationMissing" | "permissionRefused" | "failed" | "unapplied";
+export type SaveOutcome = "saved" | "locationMissing" | "useLocation" | "permissionRefused" | "failed" | "unapplied";
 
 /** How a stored text's handing to the host ended; see {@link SaveOutcome}. */
 export type CommitOutcome = "saved" | "failed" | "unapplied";
@@ -46,8 +47,12 @@ export class SettingsSaver {
   /** Saves `record` over `previous`, telling the user how it went. */
   async save(record: SettingsModel, previous: PreviousText): Promise<SaveOutcome> {
     if (LocationRule.stopsSave(record)) {
-      await DialogHelper.showAlertDialog(AlertType.info, AppText.ok, AppText.youMustSetLocation);
-      return "locationMissing";
+      const useLocation = await DialogHelper.showChoiceDialog(
+        AppText.youMustSetLocation,
+        AppText.useMyLocation,
+        AppText.ok,
+      );
+      return useLocation === true ? "useLocation" : "locationMissing";
     }
     if (!(await this._ensurePhonePermissions())) return "permissionRefused";
     return this.commit(() => record.serialize(), previous, record.stop === true);
