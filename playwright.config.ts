@@ -14,10 +14,9 @@ export default defineConfig({
   // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
   outputDir: "test-results/playwright",
   fullyParallel: true,
-  // Six browsers on this 8-core machine: the whole run took 4.1 min with six against 5.6 min with four
-  // (307 tests, no flake, other work on the machine both times). The audits pause the page's clock and
-  // the long list waits for its scroll to rest, so a busy machine no longer expires toasts under them.
-  workers: Math.min(6, Math.max(1, Math.floor((availableParallelism() * 3) / 4))),
+  // At most four browsers: each Chromium runs several busy threads, and with more the screenshot and
+  // audit walks ran past their time limits and toasts expired under the audit.
+  workers: Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
   // One retry in CI, where a loaded machine can miss a timing; a flaky test is still reported as such.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/playwright.json" }]],
