@@ -14,9 +14,10 @@ export default defineConfig({
   // Its own folder: Playwright empties it at start, and the unit tests' report sits beside it.
   outputDir: "test-results/playwright",
   fullyParallel: true,
-  // At most four browsers: each Chromium runs several busy threads, and with more the screenshot and
-  // audit walks ran past their time limits and toasts expired under the audit.
-  workers: Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
+  // Up to six browsers, three for every four cores: the audits pause the page's clock, the long list waits
+  // for its scroll to rest and the loading screen matches the page's own frame, so a busy machine no
+  // longer fails them (the README has the runs).
+  workers: Math.min(6, Math.max(1, Math.floor((availableParallelism() * 3) / 4))),
   // One retry in CI, where a loaded machine can miss a timing; a flaky test is still reported as such.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT ?? "test-results/playwright.json" }]],

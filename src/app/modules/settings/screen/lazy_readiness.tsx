@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
 import type { SettingsController } from "../settings_controller";
 import { useAfterFirstScreen } from "./after_first_screen";
@@ -25,12 +26,16 @@ export function ReadinessCheckLater({ controller }: ReadinessProps) {
   );
 }
 
-/** The title bar's mark of the readiness check, drawn once the first screen is up. */
-export function ReadinessMarkLater({ controller }: ReadinessProps) {
-  if (!useAfterFirstScreen()) return null;
+/**
+ * The title bar's mark of the readiness check, drawn once the first screen is up and left out while the
+ * screen loads: the loading screen stays the page's own first frame, which has no mark.
+ */
+export const ReadinessMarkLater = observer(function ReadinessMarkLater({ controller }: ReadinessProps) {
+  const isDue = useAfterFirstScreen();
+  if (!isDue || controller.isLoading) return null;
   return (
     <Suspense fallback={null}>
       <LazyMark controller={controller} />
     </Suspense>
   );
-}
+});
