@@ -114,7 +114,52 @@ async function everydayInputs(page) {
     ':popover-open > [role="menu"]',
     page.locator(`${clockPage} li`).first().getByRole("button", { name: "Options" }),
   );
-  return { flip, tab, dialog, menu };
+  await page.keyboard.press("Escape");
+  await settle(page);
+  const nativeMenu = await nativePopover(page);
+  const toggle = await switchFirstCardOff(page);
+  return { flip, tab, dialog, menu, nativeMenu, toggle };
+}
+
+/**
+ * The browser's own popover opened in the same running page, beside the card menu: a button over the clock
+ * page whose handler shows a popover of two buttons and focuses the first, as the card menu does.
+ */
+async function nativePopover(page) {
+  await page.evaluate(() => {
+    const menu = document.createElement("div");
+    menu.popover = "auto";
+    menu.innerHTML = '<div role="listbox"><button>Deactivate</button><button>Delete</button></div>';
+    const button = document.createElement("button");
+    button.textContent = "Native menu";
+    button.style.cssText = "position:fixed;top:120px;left:120px;z-index:10";
+    button.addEventListener("click", () => {
+      menu.showPopover({ source: button });
+      menu.querySelector("button").focus({ preventScroll: true });
+    });
+    document.body.append(button, menu);
+  });
+  const figure = await measure(
+    page,
+    ':popover-open > [role="listbox"]',
+    page.getByRole("button", { name: "Native menu" }),
+  );
+  await page.keyboard.press("Escape");
+  await settle(page);
+  return figure;
+}
+
+/** Switches the clock page's first card off through its menu: the tap on the menu's entry, in ms. */
+async function switchFirstCardOff(page) {
+  const firstCard = page.locator(`${clockPage} li`).first();
+  await firstCard.getByRole("button", { name: "Options" }).click();
+  await page.getByRole("menuitem", { name: "Deactivate" }).waitFor();
+  await settle(page);
+  return measure(
+    page,
+    `${clockPage} li:first-child ${inactiveMark}`,
+    page.getByRole("menuitem", { name: "Deactivate" }),
+  );
 }
 
 /** With a thousand clock periods: showing their tab, and switching the first one off through its menu. */
@@ -125,16 +170,7 @@ async function largeListInputs(page) {
     page.getByRole("tab", { name: "Clock", exact: true }),
   );
   await settle(page);
-  const firstCard = page.locator(`${clockPage} li`).first();
-  await firstCard.getByRole("button", { name: "Options" }).click();
-  await page.getByRole("menuitem", { name: "Deactivate" }).waitFor();
-  await settle(page);
-  const toggle = await measure(
-    page,
-    `${clockPage} li:first-child ${inactiveMark}`,
-    page.getByRole("menuitem", { name: "Deactivate" }),
-  );
-  return { show, toggle };
+  return { show, toggle: await switchFirstCardOff(page) };
 }
 
 /** The benchmark's view of the app. */
@@ -144,7 +180,10 @@ export const appScenario = {
   /** The simulated host of the start-up runs: a stored record with a few entries in each list. */
   startupHost: { stored: storedText(startupRecord) },
 
-  /** The four everyday inputs of one fresh start at `throttle`: flip, tab, dialog and menu, in ms. */
+  /**
+   * The everyday inputs of one fresh start at `throttle`, in ms: flip, tab, dialog, menu, the native popover
+   * beside it, and switching a card off (three periods).
+   */
   async everyday({ newPage, url, throttle }) {
     const { context, page } = await openApp(newPage, url, { cpuRate: throttle, hostConfig: appScenario.startupHost });
     try {
@@ -154,10 +193,10 @@ export const appScenario = {
     }
   },
 
-  /** The two inputs of one fresh start, unthrottled, with a thousand clock periods stored: show and toggle, in ms. */
-  async large({ newPage, url }) {
+  /** The two inputs of one fresh start with a thousand clock periods stored (unthrottled unless given): show and toggle, in ms. */
+  async large({ newPage, url, cpuRate = 1 }) {
     const { context, page } = await openApp(newPage, url, {
-      cpuRate: 1,
+      cpuRate,
       hostConfig: { stored: storedText(largeRecord) },
     });
     try {

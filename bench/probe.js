@@ -23,6 +23,24 @@
       check();
     });
 
+  // Every long task of the page, for the figures of what follows "ready".
+  window.__benchLongTasks = [];
+  if (PerformanceObserver.supportedEntryTypes?.includes("longtask")) {
+    new PerformanceObserver((list) => window.__benchLongTasks.push(...list.getEntries())).observe({
+      type: "longtask",
+      buffered: true,
+    });
+  }
+
+  /** The longest long task that ends after `from` and before `until` (page times), in ms; 0 for none. */
+  window.__benchLongestTask = (from, until) =>
+    Math.max(
+      0,
+      ...window.__benchLongTasks
+        .filter((task) => task.startTime + task.duration > from && task.startTime < until)
+        .map((task) => task.duration),
+    );
+
   /** Arms a measure: from the next pointerdown until `selector` matches and the frame showing it is painted. */
   window.__benchArm = (selector) => {
     window.__benchPending = new Promise((resolve) => {

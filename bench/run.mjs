@@ -25,6 +25,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 10);
 const beforeRevision = process.env.BENCH_BEFORE;
 const afterRevision = process.env.BENCH_AFTER;
 const throttle = 4;
+const afterReadyMs = 3000;
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((path) => existsSync(path));
 
@@ -37,12 +38,31 @@ function checkOut(revision, folder) {
   return source;
 }
 
+const withoutPreview = {
+  name: "bench-without-preview",
+  enforce: "pre",
+  load(id) {
+    if (!id.endsWith("/preview/preview_views.tsx")) return null;
+    return ["ClockPlanCard", "NextAnnouncementsCard", "PrayerTimesCard"]
+      .map((name) => `export const ${name} = () => null;`)
+      .join("\n");
+  },
+};
+
 async function buildPages() {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   // Relative asset paths: each page is served from its own folder of one server.
   const appRoot = afterRevision ? checkOut(afterRevision, "app-src") : root;
   await build({ root: appRoot, base: "./", logLevel: "warn", build: { outDir: join(out, "app"), emptyOutDir: true } });
+  // The same app without the settings preview: its views' chunk stands in as views that draw nothing.
+  await build({
+    root: appRoot,
+    base: "./",
+    logLevel: "warn",
+    plugins: [withoutPreview],
+    build: { outDir: join(out, "no-preview"), emptyOutDir: true },
+  });
   if (beforeRevision) {
     const source = checkOut(beforeRevision, "before-src");
     await build({
@@ -93,6 +113,14 @@ async function startupRun(browser, { url, readySelector, hostConfig }) {
   await page.addInitScript((selector) => (window.__benchReady = window.__benchWhenShown(selector)), readySelector);
   await page.goto(url);
   const ready = await page.evaluate(() => window.__benchReady);
+  // The three seconds after ready, in which the later pages are drawn: the longest task in them.
+  const longestAfter = await page.evaluate(
+    async ([from, span]) => {
+      await new Promise((done) => setTimeout(done, Math.max(0, from + span - performance.now())));
+      return window.__benchLongestTask(from, from + span);
+    },
+    [ready, afterReadyMs],
+  );
   const paint = await page.evaluate(async () => {
     for (;;) {
       const entry = performance.getEntriesByName("first-contentful-paint")[0];
@@ -101,7 +129,7 @@ async function startupRun(browser, { url, readySelector, hostConfig }) {
     }
   });
   await context.close();
-  return { paint, ready };
+  return { paint, ready, longestAfter };
 }
 
 /**
@@ -109,16 +137,20 @@ async function startupRun(browser, { url, readySelector, hostConfig }) {
  * that a machine that slows down or speeds up during the benchmark moves every page's figures alike.
  */
 async function startups(browser, pages) {
-  const figures = Object.fromEntries(Object.keys(pages).map((name) => [name, { paint: [], ready: [] }]));
+  const figures = Object.fromEntries(
+    Object.keys(pages).map((name) => [name, { paint: [], ready: [], longestAfter: [] }]),
+  );
   for (let run = 0; run < runs; run += 1) {
     for (const [name, target] of Object.entries(pages)) {
-      const { paint, ready } = await startupRun(browser, target);
-      figures[name].paint.push(paint);
-      figures[name].ready.push(ready);
+      const run = await startupRun(browser, target);
+      for (const key of Object.keys(figures[name])) figures[name][key].push(run[key]);
     }
   }
   return Object.fromEntries(
-    Object.entries(figures).map(([name, { paint, ready }]) => [name, { paint: summary(paint), ready: summary(ready) }]),
+    Object.entries(figures).map(([name, values]) => [
+      name,
+      Object.fromEntries(Object.entries(values).map(([key, list]) => [key, summary(list)])),
+    ]),
   );
 }
 
@@ -165,16 +197,25 @@ function appBuilds(serverUrl) {
   return beforeRevision ? [{ name: "before", url: `${serverUrl}/before/` }, ...builds] : builds;
 }
 
+/** The builds whose inputs are measured: the app's, and the current one without its preview. */
+function inputBuilds(serverUrl) {
+  return [...appBuilds(serverUrl), { name: "noPreview", url: `${serverUrl}/no-preview/` }];
+}
+
 /**
  * The everyday inputs of the floor and of each build of the app, one fresh start of each in turn per run;
  * then the large-list inputs of each build, in turns too.
  */
 async function interactions(browser, serverUrl) {
   const newPageOf = (options) => newPage(browser, options);
-  const builds = appBuilds(serverUrl);
+  const builds = inputBuilds(serverUrl);
   const floor = { flip: [], tab: [], menu: [] };
-  const everyday = Object.fromEntries(builds.map(({ name }) => [name, { flip: [], tab: [], dialog: [], menu: [] }]));
-  const large = Object.fromEntries(builds.map(({ name }) => [name, { show: [], toggle: [] }]));
+  const everyday = Object.fromEntries(
+    builds.map(({ name }) => [name, { flip: [], tab: [], dialog: [], menu: [], nativeMenu: [], toggle: [] }]),
+  );
+  const large = Object.fromEntries(
+    builds.map(({ name }) => [name, { show: [], toggle: [], show4x: [], toggle4x: [] }]),
+  );
   const push = (into, figures) => Object.entries(figures).forEach(([key, value]) => into[key].push(value));
   for (let run = 0; run < runs; run += 1) {
     push(floor, await floorScenario.everyday({ newPage: newPageOf, url: `${serverUrl}/floor/`, throttle }));
@@ -182,7 +223,11 @@ async function interactions(browser, serverUrl) {
       push(everyday[name], await appScenario.everyday({ newPage: newPageOf, url, throttle }));
   }
   for (let run = 0; run < runs; run += 1) {
-    for (const { name, url } of builds) push(large[name], await appScenario.large({ newPage: newPageOf, url }));
+    for (const { name, url } of builds) {
+      push(large[name], await appScenario.large({ newPage: newPageOf, url }));
+      const { show, toggle } = await appScenario.large({ newPage: newPageOf, url, cpuRate: throttle });
+      push(large[name], { show4x: show, toggle4x: toggle });
+    }
   }
   const summarised = (figures) =>
     Object.fromEntries(Object.entries(figures).map(([key, values]) => [key, summary(values)]));
@@ -272,6 +317,10 @@ async function report(results) {
     ),
     "",
   );
+  lines.push(
+    `The longest task in the ${afterReadyMs / 1000} s after ready (goal: none over 100 ms), ms: blank ${format(blank.longestAfter)}, floor ${format(floor.longestAfter)}, ${builds.map((build) => `${buildNames[build]} ${format(results.startup[build].longestAfter)}`).join(", ")}.`,
+    "",
+  );
   const { floorHinted } = results.startup;
   lines.push(
     `The floor built with the compile hint the app's build puts on its first scripts: ready ${format(floorHinted.ready)} ms; ${builds.map((build) => `${buildNames[build]} ${ratio(results.startup[build].ready, floorHinted.ready)}×`).join(", ")} that.`,
@@ -285,6 +334,8 @@ async function report(results) {
     { name: "tap a tab", key: "tab", goal: "≤ 1.2× floor" },
     { name: "flip a switch", key: "flip", goal: "≤ 1.2× floor" },
     { name: "open a card's menu", key: "menu", goal: "≤ 1.2× floor" },
+    { name: "the browser's own popover, in the app's page", key: "nativeMenu", goal: "—" },
+    { name: "switch a card off (3 periods)", key: "toggle", goal: "—" },
     { name: "open the clock dialog", key: "dialog", goal: "no slower" },
   ];
   lines.push(
@@ -309,16 +360,29 @@ async function report(results) {
     ),
     "",
   );
+  const withNoPreview = [...builds, "noPreview"];
+  const inputName = (build) => (build === "noPreview" ? "after, without the preview" : buildNames[build]);
+  lines.push(
+    ...builds.map(
+      (build) =>
+        `${buildNames[build]}: a card's menu ${ratio(results.everyday[build].menu, results.everyday[build].nativeMenu)}× the browser's own popover in the same page (goal ≤ 1.5×).`,
+    ),
+    `Switching a card off (3 periods, ${throttle}×) without the preview: ${format(results.everyday.noPreview.toggle)} ms.`,
+    "",
+  );
   lines.push(
     ...table(
-      ["1,000 clock periods stored", ...builds.map((build) => buildNames[build]), "goal"],
+      ["1,000 clock periods stored", ...withNoPreview.map(inputName), "÷ without the preview", "goal"],
       [
-        ["show the clock tab (1×)", "show"],
-        ["switch one card off (1×)", "toggle"],
-      ].map(([name, key]) => [
+        ["show the clock tab (1×)", "show", "≤ 16 ms"],
+        ["switch one card off (1×)", "toggle", "≤ 1.2× without the preview"],
+        [`show the clock tab (${throttle}×)`, "show4x", "—"],
+        [`switch one card off (${throttle}×)`, "toggle4x", "< 100 ms, ≤ 1.1× 3 periods"],
+      ].map(([name, key, goal]) => [
         name,
-        ...builds.map((build) => format(results.large[build][key])),
-        "≤ 16 ms unthrottled",
+        ...withNoPreview.map((build) => format(results.large[build][key])),
+        builds.map((build) => ratio(results.large[build][key], results.large.noPreview[key])).join(" / "),
+        goal,
       ]),
     ),
     "",

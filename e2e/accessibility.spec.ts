@@ -3,7 +3,6 @@ import { AppColors } from "../src/app/common/themes/app_colors";
 import { test, expect } from "./fixtures";
 import {
   audit,
-  contrastEntry,
   openApp,
   openTab,
   settle,
@@ -12,7 +11,6 @@ import {
   withClockStill,
   type AuditFindings,
   type Language,
-  type TextKey,
 } from "./accessibility_helpers";
 
 const weekDayKeys = ["sat", "sun", "mon", "tue", "wed", "thu", "fri"] as const;
@@ -110,83 +108,34 @@ async function auditEveryState(page: Page, language: Language): Promise<Map<stri
   return findings;
 }
 
-/** A text of both languages: a translation key, or the two texts where no key holds it. */
-type BothLanguages = TextKey | Readonly<Record<Language, string>>;
-
-/**
- * Text that the fixed light palette draws below the contrast minimum, by colours and text. Each
- * entry names the exact text, so a new failure, even in the same colours, is not hidden by it.
- */
-const lightPaletteContrast: readonly [foreground: string, background: string, text: BothLanguages][] = [
-  // The title: the background colour on `primary`.
-  ["#fafcff", "#7cabca", "app_name"],
-  // White on `accent`: the save pill, a selected screen-event pill, the dialogs' confirm pills and the
-  // confirmations' YES.
-  ["#ffffff", "#e08f94", "save"],
-  ["#ffffff", "#e08f94", "power_on_off"],
-  ["#ffffff", "#e08f94", "ok"],
-  ["#ffffff", "#e08f94", "yes"],
-  // The dialogs' cancel pill: `primary` on the background.
-  ["#7cabca", "#fafcff", "cancel"],
-  // White on `primary`: the voice tab's filled button, and the time picker's buttons and chosen hour.
-  ["#ffffff", "#7cabca", "voiceTest"],
-  ["#ffffff", "#7cabca", "ok"],
-  ["#ffffff", "#7cabca", "cancel"],
-  ["#ffffff", "#7cabca", { en: "12", ar: "١٢" }],
-  // The voice tab's outlined button: `primary` on the background.
-  ["#7cabca", "#fafcff", "openTtsSettings"],
-  // Toasts: the status colours on the white card.
-  ["#e74c3c", "#ffffff", "youMustChooseOneWeekday"],
-  ["#2ecc71", "#ffffff", "savedSuccessfully"],
-];
-
-/** The allowed contrast failures of the light palette, written as the audit writes them. */
-function allowedContrast(language: Language): string[] {
-  const texts = textsOf(language);
-  return lightPaletteContrast.map(([foreground, background, text]) =>
-    contrastEntry(foreground, background, typeof text === "string" ? texts[text] : text[language]),
-  );
-}
+// Every palette: the phone's light or dark scheme, each at the contrast the system asks for.
+const palettes = [
+  { colorScheme: "light", contrast: "no-preference" },
+  { colorScheme: "light", contrast: "more" },
+  { colorScheme: "dark", contrast: "no-preference" },
+  { colorScheme: "dark", contrast: "more" },
+] as const;
 
 for (const language of ["en", "ar"] as const) {
-  test.describe(`in ${language === "en" ? "English" : "Arabic"}`, () => {
-    // Each test walks the whole screen and audits it a dozen times.
-    test.slow();
-    // The page's clock is the test's, so that a toast can be held on screen while it is audited.
-    test.beforeEach(({ page }) => page.clock.install());
+  for (const { colorScheme, contrast } of palettes) {
+    test.describe(`in ${language === "en" ? "English" : "Arabic"}, ${colorScheme}, contrast ${contrast}`, () => {
+      // Each test walks the whole screen and audits it a dozen times.
+      test.slow();
+      test.use({ colorScheme, contrast });
+      // The page's clock is the test's, so that a toast can be held on screen while it is audited.
+      test.beforeEach(({ page }) => page.clock.install());
 
-    test("the light palette breaks no rule but the listed contrast of its own colours", async ({ page }) => {
-      await openApp(page, language);
-      const findings = await auditEveryState(page, language);
-      const allowed = allowedContrast(language);
-      const seen = new Set<string>();
-      for (const [state, found] of findings) {
-        expect.soft(found.other, `violations on ${state}`).toEqual([]);
-        expect
-          .soft(
-            found.contrast.filter((entry) => !allowed.includes(entry)),
-            `contrast on ${state}`,
-          )
-          .toEqual([]);
-        for (const entry of found.contrast) seen.add(entry);
-      }
-      // Every entry is still needed: one that is no longer reported has to leave the list.
-      expect([...seen].sort()).toEqual([...allowed].sort());
-    });
-
-    test.describe("when more contrast is asked for", () => {
-      test.use({ contrast: "more" });
-
-      test("the high-contrast palette breaks no rule at all", async ({ page }) => {
+      test("the palette breaks no rule at all, its contrast included", async ({ page }) => {
         await openApp(page, language);
-        await expect(page.getByRole("banner")).toHaveCSS("background-color", cssRgb(AppColors.highContrast.primary));
+        const palette = AppColors.of(colorScheme, contrast === "more" ? "more" : "normal");
+        await expect(page.getByRole("banner")).toHaveCSS("background-color", cssRgb(palette.primary));
         const findings = await auditEveryState(page, language);
         for (const [state, found] of findings) {
           expect.soft([...found.other, ...found.contrast], `violations on ${state}`).toEqual([]);
         }
       });
     });
-  });
+  }
 }
 
 for (const language of ["en", "ar"] as const) {
@@ -221,9 +170,40 @@ test("the running app changes palette as soon as the system's contrast preferenc
   await expect(save).toHaveCSS("background-color", cssRgb(AppColors.light.accent));
 
   await page.emulateMedia({ contrast: "more" });
-  await expect(titleBar).toHaveCSS("background-color", cssRgb(AppColors.highContrast.primary));
-  await expect(save).toHaveCSS("background-color", cssRgb(AppColors.highContrast.accent));
+  await expect(titleBar).toHaveCSS("background-color", cssRgb(AppColors.of("light", "more").primary));
+  await expect(save).toHaveCSS("background-color", cssRgb(AppColors.of("light", "more").accent));
 
   await page.emulateMedia({ contrast: "no-preference" });
   await expect(titleBar).toHaveCSS("background-color", cssRgb(AppColors.light.primary));
+});
+
+test("the theme follows the phone's scheme until the user chooses one, which is kept on the device", async ({
+  page,
+}) => {
+  const text = textsOf("en");
+  await openApp(page, "en");
+  const titleBar = page.getByRole("banner");
+  const dark = AppColors.of("dark");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(titleBar).toHaveCSS("background-color", cssRgb(dark.primary));
+  await expect(page.locator("body")).toHaveCSS("background-color", cssRgb(dark.background));
+
+  await openTab(page, text.volume);
+  const theme = page.getByRole("combobox", { name: text.theme });
+  await expect(theme).toHaveText(text.themeSystem);
+  await theme.click();
+  await page.getByRole("option", { name: text.themeLight }).click();
+  await expect(titleBar).toHaveCSS("background-color", cssRgb(AppColors.light.primary));
+
+  // Kept across a start, with nothing of it in the stored settings.
+  const stored = await page.evaluate(() => window.orvaneHost!.stored());
+  await page.reload();
+  await expect(page.getByRole("tabpanel")).toBeVisible();
+  await expect(titleBar).toHaveCSS("background-color", cssRgb(AppColors.light.primary));
+  expect(await page.evaluate(() => window.orvaneHost!.stored())).toBe(stored);
+
+  await openTab(page, text.volume);
+  await page.getByRole("combobox", { name: text.theme }).click();
+  await page.getByRole("option", { name: text.themeSystem }).click();
+  await expect(titleBar).toHaveCSS("background-color", cssRgb(dark.primary));
 });

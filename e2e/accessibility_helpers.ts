@@ -4,6 +4,7 @@ import { contrastRatio } from "../src/app/common/themes/contrast_ratio";
 import { arEg } from "../src/app/common/translation/ar_eg";
 import { enUs } from "../src/app/common/translation/en_us";
 import { expect } from "./fixtures";
+import { tabNamed } from "./settings_helpers";
 
 /** The interface languages the audits cover. */
 export type Language = "en" | "ar";
@@ -79,9 +80,9 @@ export async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** Selects a section by its tab's name and waits for the page move to end. */
+/** Selects a section by the start of its tab's name and waits for the page move to end. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole("tab", { name, exact: true });
+  const tab = tabNamed(page, name);
   await tab.click();
   await expect(tab).toHaveAttribute("aria-selected", "true");
   await settle(page);

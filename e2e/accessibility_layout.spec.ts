@@ -22,12 +22,14 @@ interface Target {
 function targetsOnScreen(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
     // The part of an element's box that its clipping ancestors let through (a switch's input is
-    // three times as wide as the switch, which cuts it to its own size). Scrolling ancestors are
-    // passed by: what they hide now, a scroll shows whole.
+    // three times as wide as the switch, which cuts it to its own size). The clipping stops at the
+    // nearest scrolling ancestor: what it and the boxes around it hide now, a scroll shows whole.
     const clippedBox = (element: Element): DOMRect => {
       let { left, top, right, bottom } = element.getBoundingClientRect();
       for (let node = element.parentElement; node; node = node.parentElement) {
-        if (/^(visible|auto|scroll)/.test(getComputedStyle(node).overflow)) continue;
+        const overflow = getComputedStyle(node).overflow;
+        if (/(auto|scroll)/.test(overflow)) break;
+        if (overflow.startsWith("visible")) continue;
         const clip = node.getBoundingClientRect();
         [left, top, right, bottom] = [
           Math.max(left, clip.left),
@@ -283,6 +285,26 @@ async function expectEveryStopShowsFocus(page: Page, decoder: Page, scope: strin
 }
 
 /**
+ * Puts the focus on the last Tab stop before the element `scope` selects, so that the next Tab enters it
+ * as it does for a user coming down the screen (a tab page with controls is no Tab stop of its own).
+ */
+async function focusStopBefore(page: Page, scope: string): Promise<void> {
+  await page.evaluate((selector) => {
+    const target = document.querySelector(selector)!;
+    const before = [...document.querySelectorAll<HTMLElement>("*")].filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !element.matches(":disabled") &&
+        !element.contains(target) &&
+        target.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING &&
+        !element.closest("[inert]") &&
+        element.checkVisibility(),
+    );
+    before.at(-1)!.focus();
+  }, scope);
+}
+
+/**
  * Opens the app on a tab for a walk of its stops, with the time a walk needs, and returns the page that
  * decodes the walk's screenshots.
  */
@@ -298,7 +320,7 @@ async function startWalk(page: Page, language: Language, tab: (typeof tabKeys)[n
 for (const [tab, language] of tabKeys.flatMap((key) => [[key, "en"] as const, [key, "ar"] as const])) {
   test(`on the ${tab} tab in ${language}, every stop of the keyboard shows that it has the focus`, async ({ page }) => {
     const decoder = await startWalk(page, language, tab);
-    await page.getByRole("tabpanel").focus();
+    await focusStopBefore(page, "[role=tabpanel]:not([aria-hidden])");
     expect(await expectEveryStopShowsFocus(page, decoder, "[role=tabpanel]")).toBeGreaterThan(0);
     await decoder.close();
   });

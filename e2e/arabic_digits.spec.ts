@@ -54,7 +54,7 @@ test("the Arabic screen shows and speaks no Latin digit on any tab, in either di
     expect(await latinDigits(page), tab).toEqual([]);
   }
   await openTab(page, "الساعة");
-  const menu = page.getByRole("button", { name: "خيارات، ٨:٠٠ ص إلى ١٠:٠٠ م", exact: true });
+  const menu = page.getByRole("button", { name: "خيارات، من ٨:٠٠ ص إلى ١٠:٠٠ م", exact: true });
   await menu.click();
   await expect(page.getByRole("menu")).toBeVisible();
   expect(await latinDigits(page), "a card's menu").toEqual([]);
@@ -94,21 +94,22 @@ test("the Arabic screen shows and speaks no Latin digit on any tab, in either di
 test("the same walk over the English screen meets the Latin digits it writes", async ({ page }) => {
   await openSettings(page, { stored: arabicRecord.replace('"langCode":"ar"', '"langCode":"en"') });
   await openTab(page, "Settings");
-  expect(await latinDigits(page)).toEqual(
-    expect.arrayContaining(["value: 30.0444,-31.2357", "value: 2.5", "aria-valuetext: 2.5"]),
-  );
+  // Far out in the Atlantic: the place data names no city there.
+  await expect
+    .poll(() => latinDigits(page))
+    .toEqual(expect.arrayContaining(["value: 30.0444,-31.2357", "value: +02:30", "aria-valuetext: UTC+02:30"]));
   await openTab(page, "Volume");
-  expect(await latinDigits(page)).toEqual(expect.arrayContaining(["aria-valuetext: 7.0", "text: 10"]));
+  expect(await latinDigits(page)).toEqual(expect.arrayContaining(["aria-valuetext: 7 of 10", "text: 10"]));
 });
 
-test("the Arabic counts follow the counting rule on the cards and in the dialogs", async ({ page }) => {
+test("the Arabic intervals have their choices' names on the cards, counts by the counting rule", async ({ page }) => {
   await openSettings(page, { stored: arabicRecord });
   await openTab(page, "مواقيت الصلاة");
   const cards = page.getByRole("listitem");
-  await expect(cards.nth(0)).toContainText("٥ دقائق");
+  await expect(cards.nth(0)).toContainText("خمس دقائق");
   await expect(cards.nth(2)).toContainText("٢٠ دقيقة");
   await openTab(page, "الساعة");
-  await expect(page.getByRole("listitem").nth(0)).toContainText("١٥ دقيقة");
+  await expect(page.getByRole("listitem").nth(0)).toContainText("ربع ساعة");
   await page.getByRole("button", { name: "إضافة" }).click();
   const dialog = page.getByRole("dialog", { name: "فترة جديدة لتنبيهات الساعة" });
   await dialog.getByRole("combobox").last().click();
@@ -121,10 +122,11 @@ test("the Arabic location field and time zone box write Arabic-Indic digits with
 }) => {
   await openSettings(page, { stored: arabicRecord });
   await openTab(page, "الإعدادات");
-  await expect(page.getByRole("textbox", { name: "الموقع" })).toHaveValue("٣٠٫٠٤٤٤، -٣١٫٢٣٥٧");
+  // Each signed coordinate is isolated left to right, so that its minus stays on its left.
+  await expect(page.getByRole("textbox", { name: "الموقع" })).toHaveValue("\u2066٣٠٫٠٤٤٤\u2069، \u2066-٣١٫٢٣٥٧\u2069");
   const box = page.getByRole("spinbutton", { name: "المنطقة الزمنية" });
-  await expect(box).toHaveValue("٢٫٥");
-  await expect(box).toHaveAttribute("aria-valuetext", "٢٫٥");
+  await expect(box).toHaveValue("+٠٢:٣٠");
+  await expect(box).toHaveAttribute("aria-valuetext", "غرينتش+٠٢:٣٠");
   await expect(box).toHaveAttribute("aria-valuenow", "2.5");
 
   for (const [typed, shown, stored] of [
@@ -140,7 +142,7 @@ test("the Arabic location field and time zone box write Arabic-Indic digits with
     await expect(box).toHaveAttribute("aria-valuenow", stored);
   }
   await page.getByRole("button", { name: "زيادة" }).click();
-  await expect(box).toHaveValue("٦٫٢٥");
+  await expect(box).toHaveValue("+٠٦:١٥");
   await page.getByRole("button", { name: "حفظ" }).click();
   await expect(page.getByText("تم الحفظ بنجاح")).toBeVisible();
   expect(await storedText(page)).toContain('"timeZone":6.25,');
@@ -153,13 +155,13 @@ test("the Arabic sliders show and speak their values in Arabic digits, aria-valu
   await openTab(page, "مستوى الصوت");
   const rate = page.getByRole("slider", { name: "سرعة النطق" });
   const volume = page.getByRole("slider", { name: "مستوى الصوت" });
-  await expect(rate).toHaveAttribute("aria-valuetext", "٧٫٠");
+  await expect(rate).toHaveAttribute("aria-valuetext", "٧ من ١٠");
   await expect(rate).toHaveAttribute("aria-valuenow", "7");
-  await expect(volume).toHaveAttribute("aria-valuetext", "٤٫٠");
+  await expect(volume).toHaveAttribute("aria-valuetext", "٤ من ١٠");
   await rate.focus();
   // In a right-to-left slider the left arrow moves towards the larger end.
   await rate.press("ArrowLeft");
-  await expect(rate).toHaveAttribute("aria-valuetext", "٧٫١");
+  await expect(rate).toHaveAttribute("aria-valuetext", "٧٫١ من ١٠");
   await expect(rate).toHaveAttribute("aria-valuenow", "7.1");
   await expect(page.locator(".MuiSlider-valueLabelOpen")).toHaveText("٧٫١");
 });

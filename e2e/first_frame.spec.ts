@@ -49,12 +49,30 @@ test.describe("without scripts", () => {
   });
 });
 
-for (const contrast of ["no-preference", "more"] as const) {
-  test.describe(`with contrast preference ${contrast}`, () => {
-    test.use({ contrast });
+for (const colorScheme of ["light", "dark"] as const) {
+  for (const contrast of ["no-preference", "more"] as const) {
+    test.describe(`on a ${colorScheme} phone with contrast preference ${contrast}`, () => {
+      test.use({ colorScheme, contrast });
 
-    test("the page's own frame is the app's loading screen to the pixel", async ({ page }) => {
+      test("the page's own frame is the app's loading screen to the pixel", async ({ page }) => {
+        await expectSeamlessTakeOver(page);
+      });
+    });
+  }
+}
+
+for (const [colorScheme, choice] of [
+  ["light", "dark"],
+  ["dark", "light"],
+] as const) {
+  test.describe(`on a ${colorScheme} phone with the ${choice} theme chosen`, () => {
+    test.use({ colorScheme });
+
+    test("the page's own frame is drawn in the chosen theme, as the app's loading screen", async ({ page }) => {
+      await page.addInitScript((kept) => localStorage.setItem("orvane.theme", kept), choice);
       await expectSeamlessTakeOver(page);
+      const background = await page.locator("body").evaluate((body) => getComputedStyle(body).backgroundColor);
+      expect(background).toBe(choice === "dark" ? "rgb(15, 23, 34)" : "rgb(250, 252, 255)");
     });
   });
 }

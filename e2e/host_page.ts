@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { HostCallRecord, SimulatedHostOptions } from "../src/platform";
 import { expect } from "./fixtures";
+import { tabNamed } from "./settings_helpers";
 
 /** An English record as a first start stores it. */
 export const STORED =
@@ -34,12 +35,13 @@ export function answered(page: Page, method: string): Promise<HostCallRecord[]> 
   );
 }
 
-/** Selects a section and waits until the pager has brought its page in. */
+/** Selects a section by the start of its tab's name and waits until the pager has brought its page in. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole("tab", { name, exact: true });
+  const tab = tabNamed(page, name);
   await tab.click();
   await expect(tab).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByRole("tabpanel", { name, exact: true })).toBeInViewport({ ratio: 1 });
+  const pageName = (await tab.getAttribute("aria-label"))!;
+  await expect(page.getByRole("tabpanel", { name: pageName, exact: true })).toBeInViewport({ ratio: 1 });
 }
 
 /** Drags a slider's thumb to `fraction` of its track. */

@@ -54,10 +54,10 @@ test("a drop-down shows the choice; the disabled one does not open", async ({ pa
   await method.click({ force: true });
   await expect(page.getByRole("listbox")).toHaveCount(0);
 
-  const interval = page.getByRole("combobox", { name: "Announce time every" });
+  const interval = page.getByRole("combobox", { name: "Interval between announcements" });
   await interval.click();
-  await page.getByRole("option", { name: "Half an Hour" }).click();
-  await expect(interval).toHaveText("Half an Hour");
+  await page.getByRole("option", { name: "30 minutes" }).click();
+  await expect(interval).toHaveText("30 minutes");
 });
 
 test("day circles are toggle buttons named by the day; the prayer circles only show their state", async ({ page }) => {

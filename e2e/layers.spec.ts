@@ -46,7 +46,7 @@ for (const [how, dismiss] of dismissals) {
 test("back closes the open drop-down list, then the dialog under it, and stays on the screen", async ({ page }) => {
   const dialog = await openClockDialog(page);
   const address = page.url();
-  await dialog.getByRole("combobox", { name: "Announce time every" }).click();
+  await dialog.getByRole("combobox", { name: "Interval between announcements" }).click();
   const list = page.getByRole("listbox");
   await expect(list).toBeVisible();
 
@@ -83,7 +83,7 @@ test("a toast lying over a drop-down lets a tap through to it and stays readable
   await dialog.getByRole("button", { name: "OK" }).click();
   const toast = page.getByRole("status").getByText("You must select on week day at least");
   await expect(toast).toBeVisible();
-  const interval = dialog.getByRole("combobox", { name: "Announce time every" });
+  const interval = dialog.getByRole("combobox", { name: "Interval between announcements" });
   const [toastBox, intervalBox] = [(await toast.boundingBox())!, (await interval.boundingBox())!];
   const centreY = intervalBox.y + intervalBox.height / 2;
   expect(centreY).toBeGreaterThan(toastBox.y - 20);
@@ -104,7 +104,9 @@ test("two quick Deletes on two cards delete both without a question, and Undo pu
   const menus = page.getByRole("button", { name: /^Options/ });
   await expect(menus).toHaveCount(2);
   await page.evaluate(() => {
-    for (const button of document.querySelectorAll<HTMLElement>("[aria-haspopup='menu']")) {
+    // The cards' menus, on the shown page: the title bar has a menu too.
+    const shown = "[role='tabpanel']:not([aria-hidden])";
+    for (const button of document.querySelectorAll<HTMLElement>(`${shown} [aria-haspopup='menu']`)) {
       button.click();
       const entries = document.querySelectorAll<HTMLElement>(":popover-open [role='menuitem']");
       [...entries].find((entry) => entry.textContent === "Delete")!.click();

@@ -24,19 +24,19 @@ const texts = {
     ok: "OK",
     save: "Save",
     saved: "Saved Successfully",
-    every: "Announce time every",
+    every: "Interval between announcements",
     fortyFive: "45 minutes",
     nextDay: "(next day)",
     kept: "It will be saved as two periods: 10:00 PM to 11:59 PM on the chosen days, and 12:00 AM to 6:00 AM on the day after each of them.",
     restarts: "The second period's announcements start anew at 12:00 AM.",
     same: "Start time is the same as End time",
-    tooShort: "The interval can't be less than 5 minutes",
+    tooShort: "A period can't be shorter than 5 minutes",
     evening: "Options, 10:00 PM to 11:59 PM",
     morning: "Options, 12:00 AM to 6:00 AM",
     plan: "The day's clock plan",
     planLines: [
-      "10:00 PM (previous day) to 6:00 AM: every 45 minutes, time",
-      "10:00 PM to 6:00 AM (next day): every 45 minutes, time",
+      "10:00 PM (previous day) to 6:00 AM: announce the time every 45 minutes",
+      "10:00 PM to 6:00 AM (next day): announce the time every 45 minutes",
     ],
   },
   ar: {
@@ -55,19 +55,19 @@ const texts = {
     ok: "موافق",
     save: "حفظ",
     saved: "تم الحفظ بنجاح",
-    every: "كل",
+    every: "الفاصل بين الإعلانات",
     fortyFive: "٤٥ دقيقة",
     nextDay: "(اليوم التالي)",
     kept: "ستُحفظ على هيئة فترتين: من ١٠:٠٠ م إلى ١١:٥٩ م في الأيام المختارة، ومن ١٢:٠٠ ص إلى ٦:٠٠ ص في اليوم التالي لكلٍّ منها.",
     restarts: "تبدأ إعلانات الفترة الثانية من جديد عند ١٢:٠٠ ص.",
     same: "يجب أن يختلف وقت البداية عن وقت النهاية",
-    tooShort: "لا بد ألا تقل الفترة عن ٥ دقائق",
-    evening: "خيارات، ١٠:٠٠ م إلى ١١:٥٩ م",
-    morning: "خيارات، ١٢:٠٠ ص إلى ٦:٠٠ ص",
+    tooShort: "لا بد ألا تقل مدة الفترة عن ٥ دقائق",
+    evening: "خيارات، من ١٠:٠٠ م إلى ١١:٥٩ م",
+    morning: "خيارات، من ١٢:٠٠ ص إلى ٦:٠٠ ص",
     plan: "خطة إعلانات الساعة",
     planLines: [
-      "من ١٠:٠٠ م (اليوم السابق) إلى ٦:٠٠ ص: كل ٤٥ دقيقة، الوقت",
-      "من ١٠:٠٠ م إلى ٦:٠٠ ص (اليوم التالي): كل ٤٥ دقيقة، الوقت",
+      "من ١٠:٠٠ م (اليوم السابق) إلى ٦:٠٠ ص: الإعلان عن الوقت كل ٤٥ دقيقة",
+      "من ١٠:٠٠ م إلى ٦:٠٠ ص (اليوم التالي): الإعلان عن الوقت كل ٤٥ دقيقة",
     ],
   },
 };
@@ -182,11 +182,11 @@ test("Friday's night goes on into Saturday: the morning part is kept for Saturda
 
   const plan = page.getByRole("region", { name: text.plan });
   await expect(plan.getByRole("button", { name: /: / })).toHaveText([
-    "10:00 PM (previous day) to 6:00 AM: every hour, time",
+    "10:00 PM (previous day) to 6:00 AM: announce the time every hour",
   ]);
   await plan.getByRole("button", { name: "Friday" }).click();
   await expect(plan.getByRole("button", { name: /: / })).toHaveText([
-    "10:00 PM to 6:00 AM (next day): every hour, time",
+    "10:00 PM to 6:00 AM (next day): announce the time every hour",
   ]);
   await plan.getByRole("button", { name: "Thursday" }).click();
   await expect(plan.getByText("Nothing is announced on this day.")).toBeVisible();

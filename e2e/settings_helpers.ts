@@ -62,9 +62,14 @@ export function hostCalls(page: Page, method?: string): Promise<HostCallRecord[]
   );
 }
 
-/** Selects a section by its tab and waits until its page has moved into place. */
+/** A section's tab by the start of its name, as a speech-input user names it ("Settings", "Volume"). */
+export function tabNamed(page: Page, start: string) {
+  return page.getByRole("tab", { name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`) });
+}
+
+/** Selects a section by its tab (named by its start) and waits until its page has moved into place. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole("tab", { name, exact: true });
+  const tab = tabNamed(page, name);
   await tab.click();
   await expect(tab).toHaveAttribute("aria-selected", "true");
   const panel = page.getByRole("tabpanel");

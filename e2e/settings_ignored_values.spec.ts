@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { openSettings, openTab, recordText, storedText } from "./settings_helpers";
+import { openSettings, openTab, recordText, storedText, tabNamed } from "./settings_helpers";
 
 // Saturday 22 March 2025, 10:20 in Cairo, on the phone's own clock.
 const saturdayMorning = new Date("2025-03-22T10:20:00+02:00");
@@ -29,7 +29,7 @@ test.describe("a saved position or time zone out of range", () => {
       name: "Some saved prayer-time settings are out of range and are ignored. Tap to see them.",
     });
     await band.click();
-    await expect(page.getByRole("tab", { name: "Settings", exact: true })).toHaveAttribute("aria-selected", "true");
+    await expect(tabNamed(page, "Settings")).toHaveAttribute("aria-selected", "true");
     const note = page.getByRole("note");
     await expect(note.getByText(/^The saved/)).toHaveText([
       "The saved latitude (1000) is out of range; the location is ignored until you set it again.",
@@ -37,7 +37,7 @@ test.describe("a saved position or time zone out of range", () => {
     ]);
     // Neither value is taken: the fields and the preview show them as missing.
     await expect(page.getByRole("textbox", { name: "Location" })).toHaveValue("Not Specified");
-    await expect(page.getByRole("spinbutton", { name: "Time Zone" })).toHaveValue("0.0");
+    await expect(page.getByRole("spinbutton", { name: "Time Zone" })).toHaveValue("+00:00");
     await expect(region(page, "Today's prayer times")).toContainText("Prayer times need a location and a time zone.");
     // The band is not shown beside the note that it leads to.
     await expect(band).toBeHidden();
@@ -46,7 +46,11 @@ test.describe("a saved position or time zone out of range", () => {
     await expect(note.getByText(/^The saved/)).toHaveText([
       "The saved latitude (1000) is out of range; the location is ignored until you set it again.",
     ]);
-    await page.getByRole("button", { name: "Refresh location" }).click();
+    await page.getByRole("button", { name: "Choose the place" }).click();
+    await page
+      .getByRole("dialog", { name: "Choose the place" })
+      .getByRole("button", { name: "Use my location" })
+      .click();
     await expect(note).toBeHidden();
     await expect(region(page, "Today's prayer times").getByRole("row")).toHaveCount(6);
     await openTab(page, "Phone");
@@ -100,11 +104,11 @@ test.describe("an interval no dialog offers", () => {
     const next = region(page, "Next announcements");
     // The period would speak all day; only the prayer notification at the prayer time is said.
     await expect(next.getByRole("row")).toHaveText([
-      "12:03 PMNow is the time for Dhuhur",
-      "3:30 PMNow is the time for Asr",
-      "6:08 PMNow is the time for Maghrib",
-      "7:25 PMNow is the time for Ishaa",
-      "Tomorrow4:28 AMNow is the time for Fajr",
+      "12:03 PMIt's time for Dhuhr",
+      "3:30 PMIt's time for Asr",
+      "6:08 PMIt's time for Maghrib",
+      "7:25 PMIt's time for Isha",
+      "Tomorrow4:28 AMIt's time for Fajr",
     ]);
     await expect(next).toContainText(
       "The period from 8:00 AM to 10:00 PM is not announced: its interval is not valid.",
@@ -155,10 +159,10 @@ test.describe("above the polar circle in midsummer", () => {
       "Maghrib—",
       "Ishaa—",
     ]);
-    await expect(card).toContainText("At this latitude some prayer times do not occur today.");
-    await openTab(page, "Prayer Times");
-    await expect(region(page, "Next announcements").getByRole("row").first()).toHaveText(
-      "12:47 PMNow is the time for Dhuhur",
+    await expect(card).toContainText(
+      "The sun does not rise or does not set here today, so the times that need it have none.",
     );
+    await openTab(page, "Prayer Times");
+    await expect(region(page, "Next announcements").getByRole("row").first()).toHaveText("12:47 PMIt's time for Dhuhr");
   });
 });

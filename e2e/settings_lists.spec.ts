@@ -127,7 +127,7 @@ test("a prayer notification is refused with each message in turn, then added, de
   await dialog.getByRole("combobox").first().click();
   await page.getByRole("option", { name: "Announce time after the Prayer" }).click();
   await dialog.getByRole("combobox", { name: "How long after prayer time" }).click();
-  await page.getByRole("option", { name: "Ten Minutes" }).click();
+  await page.getByRole("option", { name: "10 minutes" }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toBeHidden();
 

@@ -106,7 +106,9 @@ test.describe("today's prayer times", () => {
     );
     // The time zone box above offers the phone's own.
     await page.getByRole("button", { name: "Use the phone's time zone" }).click();
-    await expect(page.getByRole("spinbutton", { name: "Time Zone" })).toHaveValue("2.0");
+    const box = page.getByRole("spinbutton", { name: "Time Zone" });
+    await expect(box).toHaveValue("+02:00");
+    await expect(box).toHaveAccessibleDescription("Eastern European Time");
     await expect(card.getByRole("row").nth(2)).toHaveText("DhuhurNext12:03 PM");
   });
 });
@@ -118,7 +120,10 @@ test.describe("the phone's own offset", () => {
     await openAt(page, cairoRecord("en"));
     await openTab(page, "Settings");
     await page.getByRole("button", { name: "Use the phone's time zone" }).click();
-    await expect(page.getByRole("spinbutton", { name: "Time Zone" })).toHaveValue("5.75");
+    const box = page.getByRole("spinbutton", { name: "Time Zone" });
+    await expect(box).toHaveValue("+05:45");
+    await expect(box).toHaveAttribute("aria-valuetext", "UTC+05:45");
+    await expect(box).toHaveAccessibleDescription("Nepal Time");
     await expect(page.getByRole("switch", { name: "Daylight saving mode" })).not.toBeChecked();
   });
 });
@@ -131,16 +136,16 @@ test.describe("the next announcements", () => {
     await openTab(page, "Clock");
     const list = region(page, "Next announcements").getByRole("row");
     await expect(list).toHaveText([
-      "11:00 AMIt's 11:00 AM",
-      "11:53 AMIt's 10 minutes left to Dhuhur",
-      "2:00 PMIt's 2:00 PM",
-      "3:00 PMIt's 3:00 PM",
-      "4:00 PMIt's 4:00 PM",
+      "11:00 AMIt's eleven o'clock in the morning",
+      "11:53 AMTen minutes left to Dhuhr",
+      "2:00 PMIt's two o'clock in the afternoon",
+      "3:00 PMIt's three o'clock in the afternoon",
+      "4:00 PMIt's four o'clock in the afternoon",
     ]);
-    await page.getByRole("button", { name: "Play: It's 10 minutes left to Dhuhur" }).click();
+    await list.filter({ hasText: "Ten minutes left to Dhuhr" }).getByRole("button", { name: "Play" }).click();
     await expect
       .poll(async () => (await hostCalls(page, "say")).map((call) => call.args))
-      .toEqual([{ a: "It's 10 minutes left to Dhuhur" }]);
+      .toEqual([{ a: "Ten minutes left to Dhuhr" }]);
     // The prayer tab shows the same list.
     await openTab(page, "Prayer Times");
     await expect(region(page, "Next announcements").getByRole("row")).toHaveCount(5);
@@ -150,11 +155,11 @@ test.describe("the next announcements", () => {
     await openAt(page, cairoRecord("ar"));
     await openTab(page, "الساعة");
     await expect(region(page, "الإعلانات القادمة").getByRole("row")).toHaveText([
-      "١١:٠٠ صالساعة الآن ١١:٠٠ ص",
-      "١١:٥٣ صباقي على الظهر ١٠ دقائق",
-      "٢:٠٠ مالساعة الآن ٢:٠٠ م",
-      "٣:٠٠ مالساعة الآن ٣:٠٠ م",
-      "٤:٠٠ مالساعة الآن ٤:٠٠ م",
+      "١١:٠٠ صالساعة الآن الحادية عشرة صباحًا",
+      "١١:٥٣ صبقي على صلاة الظهر عشر دقائق",
+      "٢:٠٠ مالساعة الآن الثانية مساءً",
+      "٣:٠٠ مالساعة الآن الثالثة مساءً",
+      "٤:٠٠ مالساعة الآن الرابعة مساءً",
     ]);
   });
 
@@ -162,11 +167,11 @@ test.describe("the next announcements", () => {
     await openAt(page, cairoRecord("en", { prayerConfigs: "[]", clockConfigs: `[${period(480, 540, 60, true)}]` }));
     await openTab(page, "Clock");
     await expect(region(page, "Next announcements").getByRole("row")).toHaveText([
-      "Tomorrow8:00 AMIt's 8:00 AM",
-      "Tomorrow9:00 AMIt's 9:00 AM",
-      "Monday8:00 AMIt's 8:00 AM",
-      "Monday9:00 AMIt's 9:00 AM",
-      "Tuesday8:00 AMIt's 8:00 AM",
+      "Tomorrow8:00 AMIt's eight o'clock in the morning",
+      "Tomorrow9:00 AMIt's nine o'clock in the morning",
+      "Monday8:00 AMIt's eight o'clock in the morning",
+      "Monday9:00 AMIt's nine o'clock in the morning",
+      "Tuesday8:00 AMIt's eight o'clock in the morning",
     ]);
   });
 
@@ -186,7 +191,7 @@ test.describe("the next announcements", () => {
     );
     await openTab(page, "Clock");
     const card = region(page, "Next announcements");
-    await expect(card).toContainText("All notifications are stopped: nothing will be announced.");
+    await expect(card).toContainText("All notifications are stopped completely: nothing will be announced.");
     await expect(card).not.toContainText("Nothing will be announced in the coming week.");
   });
 
@@ -241,14 +246,14 @@ test.describe("the day's clock plan", () => {
     // The lines under the picture are buttons named by their text.
     const lines = plan.getByRole("button", { name: /: / });
     await expect(lines).toHaveText([
-      "8:00 AM to 11:59 AM: every hour, time",
+      "8:00 AM to 11:59 AM: announce the time every hour",
       "12:00 PM to 1:00 PM: silent",
-      "1:01 PM to 10:00 PM: every hour, time",
+      "1:01 PM to 10:00 PM: announce the time every hour",
     ]);
     await plan.getByRole("button", { name: "Friday" }).click();
     await expect(plan.getByRole("img", { name: "Clock plan for Friday" })).toBeVisible();
-    await expect(lines.first()).toHaveText("12:00 AM to 12:30 AM: every 15 minutes, time");
-    await plan.getByRole("button", { name: "12:00 AM to 12:30 AM: every 15 minutes, time" }).click();
+    await expect(lines.first()).toHaveText("12:00 AM to 12:30 AM: announce the time every 15 minutes");
+    await plan.getByRole("button", { name: "12:00 AM to 12:30 AM: announce the time every 15 minutes" }).click();
     const third = page.getByRole("tabpanel").locator("li[aria-posinset='3']");
     await expect(third).toBeFocused();
     await expect(third).toBeInViewport();

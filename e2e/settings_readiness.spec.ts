@@ -12,6 +12,7 @@ import {
   prayerConfigText,
   recordText,
   storedText,
+  tabNamed,
 } from "./settings_helpers";
 
 const ringing = { ringerMode: "normal", doNotDisturb: false, volume: 1 };
@@ -348,7 +349,7 @@ test.describe("the readiness check's fixes", () => {
     test(`${texts[title]}: ${fix} turns to the control and focuses it`, async ({ page }) => {
       await openSettings(page, { stored: record("en", changes), replies });
       await rowOf(checkOf(page, "en"), texts[title]).getByRole("button", { name: fix }).click();
-      await expect(page.getByRole("tab", { name: tab, exact: true })).toHaveAttribute("aria-selected", "true");
+      await expect(tabNamed(page, tab)).toHaveAttribute("aria-selected", "true");
       await expect(page.getByRole(control[0], { name: control[1] })).toBeFocused();
     });
   }

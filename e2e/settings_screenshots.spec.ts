@@ -35,6 +35,22 @@ async function shoot(page: Page, name: string) {
 }
 
 for (const language of ["en", "ar"] as const) {
+  test.describe(`on a dark phone, in ${language}`, () => {
+    test.use({ colorScheme: "dark" });
+
+    test("phone-size screenshots of every tab and the clock period dialog in the dark theme", async ({ page }) => {
+      await openSettings(page, { stored: filledRecord(language) });
+      for (const [index, tab] of tabs[language].entries()) {
+        await openTab(page, tab);
+        await shoot(page, `settings-${tabFiles[index]}-${language}-dark`);
+      }
+      await openTab(page, tabs[language][1]);
+      await page.getByRole("button", { name: language === "en" ? "Add" : "إضافة" }).click();
+      await expect(page.getByRole("dialog", { name: dialogNames[language].clock })).toBeVisible();
+      await shoot(page, `settings-dialog-clock-${language}-dark`);
+    });
+  });
+
   test(`phone-size screenshots of every tab and both dialogs in ${language}`, async ({ page }) => {
     await openSettings(page, { stored: filledRecord(language) });
     for (const [index, tab] of tabs[language].entries()) {

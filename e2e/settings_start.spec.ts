@@ -32,7 +32,7 @@ test("a first start on an empty host shows the page's loading frame, then the ph
   await expect(page.getByRole("tab", { name: "Phone" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("button", { name: "Save" })).toBeEnabled();
   await expect(phone.getByRole("switch", { name: "Announce Caller Name" })).toBeChecked();
-  await expect(phone.getByRole("button", { name: "ON then OFF" })).toHaveAttribute("aria-pressed", "true");
+  await expect(phone.getByRole("checkbox", { name: "ON then OFF" })).toBeChecked();
   await expect.poll(() => storedText(page)).toBe(defaultText("en"));
   expect(await hostCalls(page, "save")).toEqual([]);
 });

@@ -53,7 +53,7 @@ for (const phone of ["ar-EG", "ar"]) {
       await expect(dialog).toBeHidden();
       const card = page.getByRole("listitem");
       await expect(card).toContainText("من١٢:٠٠ صإلى١١:٥٩ م");
-      await expect(card.getByRole("button", { name: "خيارات، ١٢:٠٠ ص إلى ١١:٥٩ م", exact: true })).toBeVisible();
+      await expect(card.getByRole("button", { name: "خيارات، من ١٢:٠٠ ص إلى ١١:٥٩ م", exact: true })).toBeVisible();
     });
   });
 }
@@ -112,9 +112,9 @@ const menuNames = {
   },
   ar: {
     tabs: ["الساعة", "مواقيت الصلاة"],
-    clock: ["خيارات، ٨:٠٠ ص إلى ١٠:٠٠ م", "خيارات، ٧:٠٥ ص إلى ٧:٠٥ م"],
+    clock: ["خيارات، من ٨:٠٠ ص إلى ١٠:٠٠ م", "خيارات، من ٧:٠٥ ص إلى ٧:٠٥ م"],
     prayer: [
-      "خيارات، الإعلان عن اقتراب وقت الصلاة (٥ دقائق)",
+      "خيارات، الإعلان عن اقتراب وقت الصلاة (خمس دقائق)",
       "خيارات، الإعلان عن دخول وقت الصلاة",
       "خيارات، الإعلان بعد دخول وقت الصلاة (٢٠ دقيقة)",
     ],
@@ -164,16 +164,24 @@ test("the prayer dialog's choice of when to announce has a name of its own", asy
 });
 
 for (const language of ["en", "ar"] as const) {
-  test(`in ${language} at 320 wide, a card's circles stay on one line and a dialog's break evenly`, async ({
+  test(`in ${language} at 320 wide, a card's letters stay on one line and a dialog's circles break evenly`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 915 });
     await openSettings(page, { stored: listRecord(language) });
     for (const tab of menuNames[language].tabs) {
       await openTab(page, tab);
-      const rows = page.getByRole("tabpanel").getByRole("listitem").getByRole("group");
-      await expect(rows.first()).toBeVisible();
-      for (const row of await rows.all()) expect(perLine(await circleTops(row))).toHaveLength(1);
+      const card = page.getByRole("tabpanel").getByRole("listitem").first();
+      await expect(card).toBeVisible();
+      // The read-only letters, drawn for the eye only: a line for the days and, on a prayer card, one for the prayers.
+      const letterTops = await card
+        .locator("[aria-hidden='true']")
+        .evaluateAll((letters) =>
+          letters
+            .filter((letter) => [...(letter.textContent ?? "")].length === 1)
+            .map((letter) => Math.round(letter.getBoundingClientRect().top)),
+        );
+      expect(perLine(letterTops)).toEqual(letterTops.length === 7 ? [7] : [6, 7]);
 
       await page.getByRole("button", { name: language === "en" ? "Add" : "إضافة" }).click();
       const dialog = page.getByRole("dialog");

@@ -14,7 +14,7 @@ test("a stored text with whole numbers for reals and keys the app does not know 
   await open(page, { stored: text });
   await expect(page.getByText(/Your saved settings (cannot|could not) be read/)).toHaveCount(0);
   await openTab(page, "Settings");
-  await expect(page.getByRole("textbox", { name: "Location" })).toHaveValue("30,31");
+  await expect(page.getByRole("textbox", { name: "Location" })).toHaveValue(/30,31$/);
 
   await openTab(page, "Phone");
   await page.getByRole("switch", { name: "Announce Caller Name" }).click();

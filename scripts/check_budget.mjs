@@ -11,8 +11,10 @@ const dist = process.argv[2] ?? "dist";
 // 9.9 KiB, host-call deadlines, back-button layers, the unreadable-settings confirmation, plural rules,
 // Arabic digits and the phone's safe-area padding 6.0 KiB, and the checks that the stored text, the phone
 // and the screen agree (another writer, the save journal, values out of range, unknown keys) 5.1 KiB,
-// and the readiness check, editing with undo, night periods and the typed time 13.7 KiB (docs/performance.md).
-const budgets = { initial: 190, all: 295 }; // KiB, gzip
+// the readiness check, editing with undo, night periods and the typed time 13.7 KiB, and the place picker,
+// the zone, prayer-time adjustments, spoken sentences, the dark theme and export and import 34.7 KiB
+// (docs/performance.md).
+const budgets = { initial: 190, all: 330 }; // KiB, gzip
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 
 const gzipKiB = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;

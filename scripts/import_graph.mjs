@@ -45,6 +45,7 @@ const layers = [
       "util/state/",
       "util/layers/",
       "util/when_idle.ts",
+      "util/after_next_paint.ts",
       "util/locale_store.ts",
       "util/number_helper.ts",
       "util/calculations.ts",

@@ -33,6 +33,7 @@ describe("outgoing calls", () => {
     ["ignoreBatteryOpt", () => NativeMethods.ignoreBatteryOpt(), null],
     ["battery.isExempt", () => NativeMethods.isBatteryExempt(), null],
     ["phone.status", () => NativeMethods.phoneStatus(), null],
+    ["host.contract", () => NativeMethods.hostContract(), null],
   ])("%s is one call with its arguments", async (method, operation, args) => {
     await operation();
     expect(host.calls.map(({ method, args }) => ({ method, args }))).toEqual([{ method, args }]);
@@ -152,6 +153,7 @@ describe("deadlines", () => {
     ["alarm.can", () => NativeMethods.canScheduleAlarm(), true],
     ["battery.isExempt", () => NativeMethods.isBatteryExempt(), true],
     ["phone.status", () => NativeMethods.phoneStatus(), { ringerMode: "normal", doNotDisturb: false, volume: 1 }],
+    ["host.contract", () => NativeMethods.hostContract(), 2],
   ] as const;
 
   it.each(calls)(

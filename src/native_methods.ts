@@ -89,6 +89,19 @@ export class NativeMethods {
     return { ringerMode: reply.ringerMode, doNotDisturb: reply.doNotDisturb, volume: reply.volume };
   }
 
+  /**
+   * The contract version the host implements, from its answer `{"version": N}`; a version-1 host may
+   * not know the call and reject it. Any other shape fails.
+   */
+  static async hostContract(): Promise<number> {
+    const reply = await HostChannel.invokeMethod("host.contract");
+    const version = isObject(reply) ? reply.version : undefined;
+    if (typeof version !== "number" || !Number.isInteger(version) || version < 1) {
+      throw new UnexpectedReplyError("host.contract", reply, "a contract version");
+    }
+    return version;
+  }
+
   /** Installs `onNativeCall` as the handler of calls from the host. */
   static init(): void {
     HostChannel.setMethodCallHandler((method, args) => NativeMethods.onNativeCall(method, args));
@@ -125,4 +138,8 @@ export class NativeMethods {
 function stringOrNull(method: string, reply: unknown): string | null {
   if (reply === null || typeof reply === "string") return reply;
   throw new UnexpectedReplyError(method, reply, "a string or null");
+}
+
+function isObject(reply: unknown): reply is Record<string, unknown> {
+  return typeof reply === "object" && reply !== null && !Array.isArray(reply);
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ICacheManager } from "./app/common/managers/cache";
+import { IFileTransport } from "./app/modules/settings/backup";
 import { HostChannel, installSimulatedHost, type SimulatedHost } from "./platform";
 import { ICallService } from "./services/call";
 import { IConnectivityService } from "./services/connectivity";
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 describe("setup", () => {
-  it("registers the eight services in order and makes none of them", () => {
+  it("registers the nine services in order and makes none of them", () => {
     const register = vi.spyOn(DI, "setSingleton");
     setup();
     expect(register.mock.calls.map(([key]) => key.name)).toEqual([
@@ -33,6 +34,7 @@ describe("setup", () => {
       "IPermissionService",
       "IConnectivityService",
       "ICacheManager",
+      "IFileTransport",
     ]);
     const keys = [
       AbsLogger,
@@ -43,6 +45,7 @@ describe("setup", () => {
       IPermissionService,
       IConnectivityService,
       ICacheManager,
+      IFileTransport,
     ];
     expect(keys.filter((key) => DI.isCreated(key))).toEqual([]);
     register.mockRestore();

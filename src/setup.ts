@@ -1,6 +1,9 @@
 import { CacheManager, ICacheManager } from "./app/common/managers/cache";
 // By file: the first screen starts here, and the widgets' index would bring every common view into its bundle.
 import { appUiLook } from "./app/common/widgets/app_ui_look";
+// By file: the backup folder's index would bring export and import into the first bundle.
+import { DeviceFileTransport } from "./app/modules/settings/backup/device_file_transport";
+import { IFileTransport } from "./app/modules/settings/backup/i_file_transport";
 import { NativeMethods } from "./native_methods";
 import { CallService, ICallService } from "./services/call";
 import { ConnectivityService, IConnectivityService } from "./services/connectivity";
@@ -33,6 +36,7 @@ export function setup(): void {
   DI.setSingleton(IPermissionService, () => new PermissionService());
   DI.setSingleton(IConnectivityService, () => new ConnectivityService(navigator));
   DI.setSingleton(ICacheManager, () => new CacheManager(DI.find(AbsCacheService)));
+  DI.setSingleton(IFileTransport, () => new DeviceFileTransport());
   isSetUp = true;
   NativeMethods.init();
 }

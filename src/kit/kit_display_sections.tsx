@@ -5,6 +5,7 @@ import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
+import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../app/common/themes";
 import { AppText, minutesCount } from "../app/common/translation";
@@ -74,10 +75,13 @@ export function LoadingKit() {
 /** Rows and columns sized by configuration: the toast's "auto 1*" and "1* auto 1*", and fixed sizes. */
 export const FullFlexKit = observer(function FullFlexKit() {
   const colors = AppColors.current;
+  // A tint of the colour under the text, which the colours drawn as marks (the primary, the inactive
+  // grey) would not let stand out, edged in the colour itself.
   const chip = (text: string, color: string) => (
     <Box
       sx={{
-        backgroundColor: color,
+        backgroundColor: alpha(color, 0.3),
+        border: `1px solid ${color}`,
         color: colors.textDark,
         borderRadius: "5px",
         padding: "6px 10px",

@@ -24,7 +24,8 @@ export const KitPage = observer(function KitPage() {
     <Box sx={{ minHeight: "100vh", backgroundColor: colors.background }}>
       <AppBar position="sticky" elevation={0} sx={{ backgroundColor: colors.primary, color: colors.textDark }}>
         <Toolbar sx={{ gap: "12px" }}>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, color: colors.textDark }}>
+          {/* Light text on the primary colour, as the settings screen's title bar draws its title. */}
+          <Typography variant="h6" component="h1" sx={{ flex: 1, color: colors.background }}>
             {AppText.app_name}
           </Typography>
           <ToggleButtonGroup
@@ -43,9 +44,10 @@ export const KitPage = observer(function KitPage() {
                 sx={{
                   border: 0,
                   paddingInline: "12px",
+                  // The colours of the settings screen's save button.
                   "&.Mui-selected, &.Mui-selected:hover": {
                     backgroundColor: colors.accent,
-                    color: colors.textDark,
+                    color: colors.white,
                     fontWeight: 700,
                   },
                 }}

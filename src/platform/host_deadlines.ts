@@ -3,7 +3,8 @@ export const defaultHostDeadlineMs = 10_000;
 
 // Saving re-schedules every announcement and speaking waits for the utterance's end, so both get
 // longer; a fresh speech engine may take a while to load its voices. The readiness questions are answered
-// from the phone's settings at once: a host that takes longer is not going to tell.
+// from the phone's settings at once, and the contract version is a constant: a host that takes longer is
+// not going to tell.
 const deadlinesMs: Readonly<Record<string, number>> = {
   "cache.get": 10_000,
   "cache.set": 10_000,
@@ -18,6 +19,7 @@ const deadlinesMs: Readonly<Record<string, number>> = {
   ignoreBatteryOpt: 10_000,
   "battery.isExempt": 5_000,
   "phone.status": 5_000,
+  "host.contract": 5_000,
 };
 
 /** How long the host may take to answer one call of `method` before the call fails, in milliseconds. */

@@ -172,6 +172,8 @@ export class SimulatedHost implements HostTransport {
         return true;
       case "phone.status":
         return { ...soundOn };
+      case "host.contract":
+        return { version: 2 };
       case "say":
         await speak(requireArgument(method, args, "a"), readStoredVoice(this.stored()));
         return null;

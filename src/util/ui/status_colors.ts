@@ -6,5 +6,5 @@ export interface StatusColors {
   readonly success: string;
 }
 
-/** The status hues at normal contrast; an app may darken them when the system asks for more. */
+/** The status hues; an app may move their lightness to the contrast its surfaces need. */
 export const statusHues: StatusColors = { error: "#E74C3C", warning: "#F1C40F", info: "#116EB7", success: "#2ECC71" };

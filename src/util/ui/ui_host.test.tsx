@@ -111,7 +111,7 @@ describe("UiHost dialogs", () => {
       within(dialog)
         .getAllByRole("button")
         .map((b) => b.textContent),
-    ).toEqual(["YES", "Cancel"]);
+    ).toEqual(["Cancel", "YES"]);
     await userEvent.click(within(dialog).getByRole("button", { name: button }));
     await expect(confirmation.answer()).resolves.toBe(expected);
     await closed("Are you sure?");

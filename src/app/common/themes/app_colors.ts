@@ -1,54 +1,93 @@
+import { basePalettes } from "./base_palettes";
+import { contrastPalette, type ContrastLevel } from "./contrast_palette";
 import { contrastPreference } from "./contrast_preference";
-import { highContrastPalette, type PaletteColors } from "./high_contrast_palette";
+import { darkSchemePreference } from "./dark_scheme_preference";
+import type { ColorScheme, PaletteColors } from "./palette_colors";
+import { themeChoice } from "./theme_choice";
 
-/** The app's palette: twelve colours by role, as CSS hex strings. */
+/**
+ * The app's palette: twelve colours by role, as CSS hex strings, each drawn role at WCAG AA against the
+ * surfaces (AAA for text when the system asks for more contrast). The role names are the light scheme's:
+ * in the dark one, `white` is the cards' dark colour and `textDark` the light text.
+ */
 export class AppColors implements PaletteColors {
-  /** Theme primary: filled text buttons, outlined buttons, input borders, card icons. */
-  readonly primary: string = "#7CABCA";
+  /** Theme primary: filled text buttons, outlined buttons, input borders, card icons, the title bar. */
+  readonly primary: string;
   /** Highlight: selected toggle buttons and the band behind section headings. */
-  readonly primaryLight: string = "#B3CDD9";
+  readonly primaryLight: string;
   /** Accent: elevated and confirm buttons, switches when on, selected toggles, active slider track. */
-  readonly accent: string = "#E08F94";
+  readonly accent: string;
   /** Pressed overlay of elevated buttons and the inactive slider track. */
-  readonly accentLight: string = "#F0C592";
+  readonly accentLight: string;
   /** Errors and the inactive mark of an item. */
-  readonly danger: string = "#EC8283";
-  /** All text; shadows at half opacity. */
-  readonly textDark: string = "#263958";
+  readonly danger: string;
+  /** All text; shadows at half opacity in the light scheme. */
+  readonly textDark: string;
   /** Shadow of the clock cards. */
-  readonly cardShadow: string = "#98AFDC";
+  readonly cardShadow: string;
   /** Cards, text on filled buttons, selected toggle text. */
-  readonly white: string = "#FFFFFF";
+  readonly white: string;
   /** Screens, app bar and dialogs. */
-  readonly background: string = "#FAFCFF";
+  readonly background: string;
   /** Hints and disabled controls. */
-  readonly hint: string = "#878FA1";
+  readonly hint: string;
   /** Border of an unselected circular toggle. */
-  readonly inactive: string = "#C0C4CB";
+  readonly inactive: string;
   /** The active mark of an item. */
-  readonly success: string = "#92C48D";
+  readonly success: string;
 
-  private static _light: AppColors | null = null;
-  private static _highContrast: AppColors | null = null;
-
-  /** The default light palette, made at the first call. */
-  static get light(): AppColors {
-    AppColors._light ??= new AppColors();
-    return AppColors._light;
+  private constructor(
+    colors: PaletteColors,
+    /** Whether the surfaces are light or dark. */
+    readonly scheme: ColorScheme,
+    /** The contrast the drawn roles reach. */
+    readonly contrast: ContrastLevel,
+  ) {
+    this.primary = colors.primary;
+    this.primaryLight = colors.primaryLight;
+    this.accent = colors.accent;
+    this.accentLight = colors.accentLight;
+    this.danger = colors.danger;
+    this.textDark = colors.textDark;
+    this.cardShadow = colors.cardShadow;
+    this.white = colors.white;
+    this.background = colors.background;
+    this.hint = colors.hint;
+    this.inactive = colors.inactive;
+    this.success = colors.success;
   }
 
-  /** The light palette's hues darkened to text and control contrast, made at the first call. */
-  static get highContrast(): AppColors {
-    AppColors._highContrast ??= Object.assign(new AppColors(), highContrastPalette(AppColors.light));
-    return AppColors._highContrast;
+  private static readonly _made = new Map<string, AppColors>();
+
+  /** The palette of `scheme` at `contrast`, made at its first call. */
+  static of(scheme: ColorScheme, contrast: ContrastLevel = "normal"): AppColors {
+    const key = `${scheme} ${contrast}`;
+    let palette = AppColors._made.get(key);
+    if (palette === undefined) {
+      palette = new AppColors(contrastPalette(basePalettes[scheme], scheme, contrast), scheme, contrast);
+      AppColors._made.set(key, palette);
+    }
+    return palette;
+  }
+
+  /** The default light palette. */
+  static get light(): AppColors {
+    return AppColors.of("light");
+  }
+
+  /** The colour scheme in use: the user's choice, else the phone's. */
+  static get scheme(): ColorScheme {
+    const { choice } = themeChoice;
+    if (choice !== "system") return choice;
+    return darkSchemePreference.matches ? "dark" : "light";
   }
 
   /**
-   * The palette in use: the light one, or the high-contrast one while the system asks for more
-   * contrast. Observers that read it redraw when that changes.
+   * The palette in use: of the scheme in use, at more contrast while the system asks for it. Observers
+   * that read it redraw when either changes.
    */
   static get current(): AppColors {
-    return contrastPreference.more ? AppColors.highContrast : AppColors.light;
+    return AppColors.of(AppColors.scheme, contrastPreference.matches ? "more" : "normal");
   }
 
   // Static shortcuts, so views can write `AppColors.accent` for the palette in use.

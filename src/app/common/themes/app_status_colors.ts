@@ -1,28 +1,33 @@
 import { statusHues, type StatusColors } from "../../../util/ui";
 import { AppColors } from "./app_colors";
-import { contrastPreference } from "./contrast_preference";
-import { darkenToContrast } from "./darken_to_contrast";
-import { textContrast } from "./high_contrast_palette";
+import { textContrast } from "./contrast_palette";
+import { shiftToContrast } from "./shift_to_contrast";
 
-let highContrastStatusColors: StatusColors | null = null;
+const made = new Map<AppColors, StatusColors>();
 
 /**
- * The status colours for the contrast the system asks for: the kit's hues, or the same hues darkened
- * until text in them (a toast's message, a cancel button's label) and white text on them (a confirm
- * button's label) reach 4.5:1 on the cards and screens they sit on.
+ * The status colours of the palette in use: the kit's hues, darkened on light surfaces and lightened on
+ * dark ones until text in them (a toast's message, a cancel button's label) and the card colour as text on
+ * them (a confirm button's label) reach the palette's text contrast on its cards and screens.
  */
 export function appStatusColors(): StatusColors {
-  if (!contrastPreference.more) return statusHues;
-  highContrastStatusColors ??= darkenAll(statusHues, [AppColors.white, AppColors.background]);
-  return highContrastStatusColors;
+  const colors = AppColors.current;
+  let status = made.get(colors);
+  if (status === undefined) {
+    status = statusColorsOf(colors);
+    made.set(colors, status);
+  }
+  return status;
 }
 
-function darkenAll(colors: StatusColors, surfaces: string[]): StatusColors {
-  const darken = (color: string) => darkenToContrast(color, surfaces, textContrast);
+function statusColorsOf(colors: AppColors): StatusColors {
+  const surfaces = [colors.white, colors.background];
+  const direction = colors.scheme === "light" ? "darker" : "lighter";
+  const shift = (color: string) => shiftToContrast(color, surfaces, textContrast[colors.contrast], direction);
   return {
-    error: darken(colors.error),
-    warning: darken(colors.warning),
-    info: darken(colors.info),
-    success: darken(colors.success),
+    error: shift(statusHues.error),
+    warning: shift(statusHues.warning),
+    info: shift(statusHues.info),
+    success: shift(statusHues.success),
   };
 }

@@ -15,18 +15,18 @@ afterEach(() => {
 
 describe("AppColors", () => {
   it.each([
-    ["primary", "#7CABCA"],
+    ["primary", "#417AA0"],
     ["primaryLight", "#B3CDD9"],
-    ["accent", "#E08F94"],
-    ["accentLight", "#F0C592"],
-    ["danger", "#EC8283"],
+    ["accent", "#CC454E"],
+    ["accentLight", "#D27F1D"],
+    ["danger", "#DF2C2E"],
     ["textDark", "#263958"],
     ["cardShadow", "#98AFDC"],
     ["white", "#FFFFFF"],
     ["background", "#FAFCFF"],
-    ["hint", "#878FA1"],
-    ["inactive", "#C0C4CB"],
-    ["success", "#92C48D"],
+    ["hint", "#6B7589"],
+    ["inactive", "#8C93A0"],
+    ["success", "#5BA254"],
   ] as const)("%s is %s, on the palette in use and as a shortcut", (role, hex) => {
     expect(AppColors.current[role]).toBe(hex);
     expect(AppColors[role]).toBe(hex);
@@ -42,13 +42,22 @@ describe("AppTheme.fromColors", () => {
 
   it("maps the roles onto MUI's light palette", () => {
     expect(theme.palette.mode).toBe("light");
-    expect(theme.palette.primary.main).toBe("#7CABCA");
-    expect(theme.palette.secondary.main).toBe("#E08F94");
-    expect(theme.palette.error.main).toBe("#EC8283");
+    expect(theme.palette.primary.main).toBe("#417AA0");
+    expect(theme.palette.secondary.main).toBe("#CC454E");
+    expect(theme.palette.error.main).toBe("#DF2C2E");
     expect(theme.palette.background).toEqual({ default: "#FAFCFF", paper: "#FFFFFF" });
     expect(theme.palette.text.primary).toBe("#263958");
-    expect(theme.palette.text.disabled).toBe("#878FA1");
+    expect(theme.palette.text.disabled).toBe("#6B7589");
     expect(theme.shape.borderRadius).toBe(5);
+  });
+
+  it("makes MUI's dark theme of the dark palette, its surfaces unlit by elevation and its shadows black", () => {
+    const dark = AppTheme.fromColors(AppColors.of("dark"));
+    expect(dark.palette.mode).toBe("dark");
+    expect(dark.palette.background).toEqual({ default: "#0F1722", paper: "#1A2431" });
+    expect(dark.palette.text.primary).toBe("#E3EAF4");
+    expect(dark.components?.MuiPaper?.styleOverrides?.root).toEqual({ backgroundImage: "none" });
+    expect(dark.shadows[5]).toContain("rgba(0,0,0,");
   });
 
   it.each([

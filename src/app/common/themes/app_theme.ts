@@ -24,8 +24,9 @@ const textSizes: Record<AppTextStyle, number> = {
   bodyMedium: 13,
 };
 
-/** MUI's elevation shadows, tinted with the text colour instead of black. */
+/** MUI's elevation shadows, tinted with the text colour instead of black; on dark surfaces they stay black. */
 function tintedShadows(base: Shadows, colors: AppColors): Shadows {
+  if (colors.scheme === "dark") return base;
   const [red, green, blue] = [1, 3, 5].map((start) => parseInt(colors.textDark.slice(start, start + 2), 16));
   return base.map((shadow) => shadow.replaceAll("rgba(0,0,0,", `rgba(${red},${green},${blue},`)) as Shadows;
 }
@@ -37,7 +38,7 @@ export class AppTheme {
     return AppTheme.fromColors(AppColors.current);
   }
 
-  /** MUI's light theme with the app's colours, shapes, text styles and component defaults. */
+  /** MUI's light or dark theme, as the palette's scheme, with the app's colours, shapes, text styles and component defaults. */
   static fromColors(colors: AppColors, direction: Direction = "ltr"): Theme {
     const variantStyles = Object.fromEntries(
       appTextStyles.map((name) => [
@@ -54,12 +55,17 @@ export class AppTheme {
     const theme = createTheme({
       direction,
       palette: {
-        mode: "light",
+        mode: colors.scheme,
         primary: { main: colors.primary, light: colors.primaryLight, contrastText: colors.white },
         secondary: { main: colors.accent, light: colors.accentLight, contrastText: colors.white },
         error: { main: colors.danger, contrastText: colors.white },
         background: { default: colors.background, paper: colors.white },
-        text: { primary: colors.textDark, secondary: alpha(colors.textDark, 0.72), disabled: colors.hint },
+        // Secondary text is the text colour dimmed, but not where more contrast is asked for.
+        text: {
+          primary: colors.textDark,
+          secondary: colors.contrast === "more" ? colors.textDark : alpha(colors.textDark, 0.72),
+          disabled: colors.hint,
+        },
         action: {
           disabled: colors.hint,
           selected: alpha(colors.primaryLight, 0.4),
@@ -92,7 +98,10 @@ export class AppTheme {
         },
         // Inside the menu's paper, which clips what stands outside an entry.
         MuiMenuItem: { styleOverrides: { root: { "&.Mui-focusVisible": { outlineOffset: -2 } } } },
-        MuiCssBaseline: { styleOverrides: `body{background-color:${colors.background};}` },
+        // The page's own controls and scroll bars follow the scheme too.
+        MuiCssBaseline: {
+          styleOverrides: `:root{color-scheme:${colors.scheme};}body{background-color:${colors.background};}`,
+        },
         MuiTypography: {
           defaultProps: { variantMapping: Object.fromEntries(appTextStyles.map((name) => [name, "p"])) },
         },
@@ -191,6 +200,8 @@ export class AppTheme {
         MuiFormHelperText: {
           styleOverrides: { root: { "&.Mui-error": { color: colors.danger, fontSize: textSize(12) } } },
         },
+        // Raised surfaces keep the palette's card colour: MUI lightens them by elevation in the dark scheme.
+        MuiPaper: { styleOverrides: { root: { backgroundImage: "none" } } },
         MuiCard: {
           defaultProps: { elevation: 5 },
           styleOverrides: { root: { backgroundColor: colors.white, borderRadius: roundedRecShape } },

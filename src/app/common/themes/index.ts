@@ -7,15 +7,20 @@ export { safeArea } from "./safe_area";
 export { AppThemeProvider, applyPageLocale } from "./app_theme_provider";
 export { AppFonts } from "./app_fonts";
 export type { AppTextStyle } from "./app_typography";
-export { contrastPreference, ContrastPreference, type ContrastQuery } from "./contrast_preference";
+export { MediaPreference, type PreferenceQuery } from "./media_preference";
+export { contrastPreference } from "./contrast_preference";
+export { darkSchemePreference } from "./dark_scheme_preference";
 export { contrastRatio } from "./contrast_ratio";
-export { darkenToContrast } from "./darken_to_contrast";
+export { shiftToContrast, type ShiftDirection } from "./shift_to_contrast";
+export { basePalettes } from "./base_palettes";
 export {
+  contrastPalette,
+  contrastRules,
   controlContrast,
-  highContrastPalette,
-  highContrastRules,
+  ruleTarget,
   textContrast,
+  type ContrastLevel,
   type ContrastRule,
-  type PaletteColors,
-  type PaletteRole,
-} from "./high_contrast_palette";
+} from "./contrast_palette";
+export type { ColorScheme, PaletteColors, PaletteRole } from "./palette_colors";
+export { ThemeChoice, themeChoice, themeChoiceKey, themeChoiceValues, type ThemeChoiceValue } from "./theme_choice";

@@ -23,8 +23,10 @@ function keyOf(accessor: AppTextAccessor): keyof typeof english {
 }
 
 describe("AppText", () => {
-  it("has the accessors read by the app, the added names, the time picker's, the day, prayer and tab names, the preview's, the coordinates', the ignored values' and the night periods'", () => {
-    expect(accessors).toHaveLength(97 + 12 + 3 + 13 + 6 + 6 + 17 + 10 + 28 + 4 + 1 + 13 + 11 + 10 + 58);
+  it("has the accessors read by the app: the first ones and those added since, less the 11 whose keys nothing reads any more", () => {
+    expect(accessors).toHaveLength(
+      97 + 12 + 3 + 13 + 6 + 6 + 17 + 10 + 28 + 4 + 1 + 13 + 11 + 10 + 58 + 12 + 4 + 4 + 24 + 18 + 59 + 7 + 3 - 11,
+    );
     expect(new Set(accessors.map(keyOf)).size).toBe(accessors.length);
   });
 

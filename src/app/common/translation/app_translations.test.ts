@@ -11,8 +11,10 @@ describe("AppTranslations.keys", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same 262 keys in the same order in both tables", () => {
-    expect(Object.keys(english)).toHaveLength(159 + 18 + 13 + 6 + 3 + 10 + 28 + 1 + 13 + 11 + 10 + 58);
+  it("holds the same keys in the same order in both tables", () => {
+    expect(Object.keys(english)).toHaveLength(
+      159 + 18 + 13 + 6 + 3 + 10 + 28 + 1 + 13 + 11 + 10 + 58 + 12 + 4 + 18 + 4 + 7 + 56 + 24 + 3,
+    );
     expect(Object.keys(arabic)).toEqual(Object.keys(english));
   });
 
@@ -126,6 +128,8 @@ describe("AppTranslations.keys", () => {
     const leftOut = ["previewClockLeftOut", "previewPrayerLeftOut", "planBandBadInterval", "planClockSkips"];
     const pickerTyping = ["startTime", "endTime", "pickerTypeTime", "pickerUseClock", "pickerHours", "pickerMinutes"];
     const night = ["startTimeIsEndTime", "nextDay", "previousDay", "nightKeptAsTwo", "nightStepsRestart"];
+    const screenReader = ["tabCalculationName", "tabVoiceName", "valueOfMax", "everyDay", "everyDayBut", "dayRange"];
+    screenReader.push("noDayChosen", "fivePrayers", "fivePrayersAndSunrise", "noPrayerChosen", "listComma", "listAnd");
     expect(Object.keys(english).slice(159)).toEqual([
       ...added,
       ...unreadable,
@@ -160,6 +164,60 @@ describe("AppTranslations.keys", () => {
       ...pickerTyping,
       ...night,
       ...readiness,
+      ...screenReader,
+      "periodName",
+      ...["planMoreBandsOne", "planMoreBandsTwo", "planMoreBandsFew"],
+      // The place picker and the place beside the location's coordinates.
+      ...["placeInCountry", "nearPlace", "choosePlace", "searchPlace"],
+      ...["placesOne", "placesTwo", "placesFew", "placesMany", "placesOther", "noPlaceFound"],
+      ...["placesLoading", "placesFailed", "typedCoordinates", "coordinatesHint", "useCoordinates"],
+      ...["coordinatesFormatError", "latitudeRangeError", "longitudeRangeError"],
+      ...["theme", "themeSystem", "themeLight", "themeDark"],
+      ...["utcName", "zoneAtSea", "methodSuggestion", "useSuggestion", "keepCurrentMethods"],
+      ...["zoneClocksChanged", "updateTimeZone"],
+      // Export, import and the preview of what an import changes.
+      ...["backupMenu", "exportSettings", "importSettings", "copySettingsText", "undoImport", "backupExported"],
+      ...["backupCopied", "backupReadFailed", "importDropsChanges", "importSourceHint", "importChooseFile"],
+      ...["importPasteLabel", "importPastedText", "importPreviewTitle", "importNoChanges", "importUnchangedTitle"],
+      ...["importUnreadableNote", "importApply", "importApplied", "importRefused", "backupEmpty", "backupTooLarge"],
+      ...["backupFileUnreadable", "backupNotJson", "backupNotSettings", "backupMissingKeys", "backupNewerFormat"],
+      ...["backupWrongType", "backupUnreadableSettings", "backupOn", "backupOff", "backupNothing"],
+      ...["backupListSeparator", "backupArabicTimingNames", "backupScreenEvents", "backupClockPeriods"],
+      ...["backupPrayerNotifications", "backupOrderChanged", "backupOtherDetails", "backupOtherDetailsChange"],
+      ...["Periods", "Notifications"].flatMap((list) =>
+        ["Added", "Removed"].flatMap((change) =>
+          ["One", "Two", "Few", "Other"].map((form) => `backup${list}${change}${form}`),
+        ),
+      ),
+      // Minute adjustments, the high-latitude rule and polar days.
+      ...[
+        "refineTitle",
+        "refineAdjustmentsLabel",
+        "refineAdjustmentLater",
+        "refineAdjustmentEarlier",
+        "refineAdjustmentNone",
+        "refineOneMinuteEarlier",
+        "refineOneMinuteLater",
+        "refineRuleLabel",
+        "refineRuleMiddleDefault",
+        "refineRuleSeventh",
+        "refineRuleTwilight",
+        "refinePolarLabel",
+        "refinePolarNone",
+        "refinePolarYaum",
+        "refinePolarBalad",
+        "refineRuleRecommended",
+        "refineUseRecommended",
+        "refineNotUsedYet",
+        "previewByMiddleRule",
+        "previewBySeventhRule",
+        "previewByTwilightRule",
+        "previewPolarByDay",
+        "previewPolarByLatitude",
+        "previewPolarNoTimes",
+      ],
+      // Saved refinements the screen does not take.
+      ...["storedAdjustmentOutOfRange", "storedRuleUnknown", "storedPolarUnknown"],
     ]);
   });
 
@@ -195,7 +253,6 @@ describe("AppTranslations.keys", () => {
   });
 
   it("ends the Arabic texts that are followed by a value with a blank", () => {
-    expect(arabic.announceTimeInterval).toBe("كل ");
     expect(arabic.its_time_left_to.endsWith(" ")).toBe(true);
     expect(arabic.its_been_time_since.endsWith(" ")).toBe(true);
   });
@@ -208,7 +265,12 @@ describe("AppTranslations.keys", () => {
   });
 
   it.each([
-    ["theIntervalCantBeLessThan5mins", "لا بد ألا تقل الفترة عن ٥ دقائق"],
+    // A clock period's length, which the rule checks; not the gap between its announcements.
+    ["theIntervalCantBeLessThan5mins", "لا بد ألا تقل مدة الفترة عن ٥ دقائق"],
+    // A label above its drop-down, not «كل» before the value: «كل ساعتان» broke the case after «كل».
+    ["announceTimeInterval", "الفاصل بين الإعلانات"],
+    ["its_time_left_to", "بقي على @event @time "],
+    ["previewStopped", "جميع التنبيهات متوقفة تمامًا: لن يُعلَن عن أي شيء."],
     ["shortClockDescription", "السابعة والنصف بدلًا من السابعة وثلاثين دقيقة"],
     ["arabicTimingNamesSubtitle", "صباحًا، ظهرًا، عصرًا… بدلًا من صباحًا ومساءً"],
     ["afterPrayerTimeAlarm", "الإعلان بعد دخول وقت الصلاة"],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../util/locale_store";
-import { hoursCount, minutesCount, needsYouCount } from "./count_text";
+import { hoursCount, minutesCount, morePeriodsCount, needsYouCount } from "./count_text";
 
 afterEach(() => setLocale(null));
 
@@ -16,7 +16,8 @@ describe("minutesCount and hoursCount", () => {
     ["fr", 1, "1 minute", "1 hour"],
     ["fr", 20, "20 minutes", "20 hours"],
     [null, 45, "45 minutes", "45 hours"],
-    ["ar", 1, "دقيقة واحدة", "ساعة واحدة"],
+    // Said inside a sentence («بقي على الفجر دقيقة»), where «واحدة» would only stress the one.
+    ["ar", 1, "دقيقة", "ساعة"],
     ["ar", 2, "دقيقتان", "ساعتان"],
     ["ar", 3, "٣ دقائق", "٣ ساعات"],
     ["ar", 10, "١٠ دقائق", "١٠ ساعات"],
@@ -57,5 +58,28 @@ describe("needsYouCount", () => {
   ])("with locale %j counts %i as %j", (tag, count, text) => {
     setLocale(tag);
     expect(needsYouCount(count)).toBe(text);
+  });
+});
+
+describe("morePeriodsCount", () => {
+  // The clock plan leaves out at least one period; the count names them, never a bare number.
+  it.each([
+    ["en", 1, "and 1 more period"],
+    ["en", 2, "and 2 more periods"],
+    ["en", 3, "and 3 more periods"],
+    ["en", 10, "and 10 more periods"],
+    ["en", 11, "and 11 more periods"],
+    ["en", 100, "and 100 more periods"],
+    ["ar", 1, "وفترة أخرى"],
+    ["ar", 2, "وفترتان أخريان"],
+    ["ar", 3, "و٣ فترات أخرى"],
+    ["ar", 10, "و١٠ فترات أخرى"],
+    ["ar", 11, "و١١ فترة أخرى"],
+    ["ar", 99, "و٩٩ فترة أخرى"],
+    ["ar", 100, "و١٠٠ فترة أخرى"],
+    ["ar", 103, "و١٠٣ فترات أخرى"],
+  ])("with locale %j counts %i as %j", (tag, count, text) => {
+    setLocale(tag);
+    expect(morePeriodsCount(count)).toBe(text);
   });
 });

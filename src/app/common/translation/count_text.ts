@@ -14,6 +14,21 @@ const needsYouForms: UnitForms = {
   other: "readinessNeedsOther",
 };
 
+const morePeriodsForms: UnitForms = {
+  one: "planMoreBandsOne",
+  two: "planMoreBandsTwo",
+  few: "planMoreBandsFew",
+  other: "planMoreBands",
+};
+
+const placesForms: UnitForms = {
+  one: "placesOne",
+  two: "placesTwo",
+  few: "placesFew",
+  many: "placesMany",
+  other: "placesOther",
+};
+
 const rulesByLanguage = new Map<string, Intl.PluralRules>();
 
 /** The plural rules of the shown table's language, made once per language. */
@@ -33,7 +48,7 @@ function countText(count: number, forms: UnitForms): string {
   return text.replace("@count", () => toArNumber(String(count)));
 }
 
-/** A count of minutes in the interface language: "1 minute", "20 minutes"; "دقيقتان", "٣ دقائق", "٤٥ دقيقة". */
+/** A count of minutes in the interface language: "1 minute", "20 minutes"; «دقيقة», «دقيقتان», «٣ دقائق», «٤٥ دقيقة». */
 export function minutesCount(count: number): string {
   return countText(count, minuteForms);
 }
@@ -46,4 +61,14 @@ export function hoursCount(count: number): string {
 /** How many things need the user, as the readiness check says it: "1 thing needs you"; "أمران يحتاجان إليك". */
 export function needsYouCount(count: number): string {
   return countText(count, needsYouForms);
+}
+
+/** The clock plan's periods beyond those it lists: "and 3 more periods"; «وفترة أخرى»، «و٣ فترات أخرى». */
+export function morePeriodsCount(count: number): string {
+  return countText(count, morePeriodsForms);
+}
+
+/** How many places a search found: "1 place", "12 places"; «مكان واحد», «مكانان», «٣ أماكن», «١٢ مكانًا». */
+export function placesCount(count: number): string {
+  return countText(count, placesForms);
 }

@@ -3,6 +3,6 @@ export { AppTranslations, type TranslationTable } from "./app_translations";
 export { enUs, type TranslationKey } from "./en_us";
 export { arEg } from "./ar_eg";
 export { ToggleNames } from "./toggle_names";
-export { minutesCount, hoursCount, needsYouCount } from "./count_text";
+export { minutesCount, hoursCount, morePeriodsCount, needsYouCount, placesCount } from "./count_text";
 export { shownTable, type ShownTable } from "./shown_table";
 export { currentLocale, languageOfTag, localeStore, setLocale, LocaleStore } from "../../../util/locale_store";

@@ -15,6 +15,8 @@ export interface CheckTileViewProps {
 /**
  * A list row with a title, an optional second line and a switch at the end. The whole row is the
  * switch's label, so a tap anywhere on it flips the switch; the view never changes `value` itself.
+ * Screen readers hear one control: the switch, named by the title and described by the second line,
+ * which are left out of what is read on their own so that they are not heard twice.
  */
 export function CheckTileView({ title, subtitle, value, onChanged }: CheckTileViewProps) {
   const id = useId();
@@ -62,7 +64,7 @@ const RowTexts = memo(function RowTexts({
   subtitle?: string | null;
 }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
       <Typography id={`${id}-title`} variant="displaySmall">
         {title}
       </Typography>

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
@@ -31,6 +31,10 @@ export function DropDown<T>({
   ariaLabelledBy,
 }: DropDownProps<T>) {
   const [isOpen, setOpen] = useState(false);
+  // The list is at least as wide as the field. MUI's own width, with `open` given, reads the field's width
+  // in every render; this reads it once, as the list opens.
+  const fieldRef = useRef<HTMLDivElement>(null);
+  const [listWidth, setListWidth] = useState<number>();
   // Back closes the open list alone, not the dialog or screen it lies over.
   useLayer(isOpen, () => setOpen(false));
   const selected = items.findIndex((item) => item.value === value);
@@ -40,8 +44,14 @@ export function DropDown<T>({
       variant="standard"
       disableUnderline
       value={selected < 0 ? "" : selected}
+      ref={fieldRef}
       open={isOpen}
-      onOpen={() => setOpen(true)}
+      autoWidth
+      MenuProps={{ slotProps: { paper: { style: { minWidth: listWidth } } } }}
+      onOpen={() => {
+        setListWidth(fieldRef.current?.clientWidth);
+        setOpen(true);
+      }}
       onClose={() => setOpen(false)}
       disabled={isDisabled}
       // MUI still opens a disabled select on a key press that reaches it; read-only does not.

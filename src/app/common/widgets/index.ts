@@ -1,6 +1,7 @@
 export { ActivatedIcon } from "./activated_icon";
 export { appUiLook } from "./app_ui_look";
 export { CheckTileView, type CheckTileViewProps } from "./check_tile_view";
+export { ChoiceLetters, type ChoiceLettersProps } from "./choice_letters";
 export { DropDown, type DropDownProps } from "./drop_down";
 export { Empty } from "./empty";
 export { iconButtonTarget } from "./icon_button_target";

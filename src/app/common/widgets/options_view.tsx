@@ -14,23 +14,29 @@ export interface OptionsViewProps {
   ariaLabel?: string;
 }
 
-/** A title over a drop-down of integers, never disabled; the title names the drop-down. */
+/**
+ * A title over a drop-down of integers, never disabled; the title names the drop-down. Both start at the
+ * view's start edge, so that it lines up with the rows around it.
+ */
 export function OptionsView({ title, value, items, onChanged, ariaLabel }: OptionsViewProps) {
   const titleId = useId();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", paddingInline: "20px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       {title ? (
         <Typography id={titleId} variant="headlineMedium">
           {title}
         </Typography>
       ) : null}
-      <DropDown
-        value={value}
-        items={items}
-        onChanged={onChanged}
-        ariaLabelledBy={title ? titleId : undefined}
-        ariaLabel={ariaLabel}
-      />
+      {/* The value's own margin (room for the focus ring) reaches into the space before it. */}
+      <Box sx={{ marginInline: "-5px", maxWidth: "calc(100% + 10px)" }}>
+        <DropDown
+          value={value}
+          items={items}
+          onChanged={onChanged}
+          ariaLabelledBy={title ? titleId : undefined}
+          ariaLabel={ariaLabel}
+        />
+      </Box>
     </Box>
   );
 }

@@ -1,15 +1,16 @@
 import { memo, useEffect, useId, useRef, type KeyboardEvent, type RefObject, type ToggleEvent } from "react";
 import { createPortal } from "react-dom";
 import MoreVert from "@mui/icons-material/MoreVert";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import MenuItem from "@mui/material/MenuItem";
-import MenuList from "@mui/material/MenuList";
 import Paper from "@mui/material/Paper";
+import type { Theme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
+import { afterNextPaint } from "../../../util/after_next_paint";
 import { LayerStack } from "../../../util/layers";
 import { mapIndexed } from "../../../util/misc";
+import { pressTint } from "../themes/press_tint";
 import { AppText, localeStore } from "../translation";
+import { focusRing } from "../themes/focus_ring";
 import { iconButtonTarget } from "./icon_button_target";
 import type { MenuItemData } from "./menu_item_data";
 import { placeMenu } from "./place_menu";
@@ -47,7 +48,43 @@ const menuStyle = {
     positionTryOptions: "flip-block",
     positionTryFallbacks: "flip-block",
   },
+  // The entries are plain elements in one style rule for every menu, drawn as MUI's menu entries are: a
+  // focus moved between them draws no view and reads no style (MUI's entries ask the browser whether the
+  // focus is to be shown, and redraw to show it).
+  "& > ul": { listStyle: "none", margin: 0, padding: "8px 0" },
+  "& [role='menuitem']": (theme: Theme) => ({
+    ...theme.typography.body1,
+    display: "flex",
+    alignItems: "center",
+    gap: "5px",
+    minHeight: 48,
+    paddingInline: "21px",
+    cursor: "pointer",
+    userSelect: "none",
+    outline: 0,
+    WebkitTapHighlightColor: "transparent",
+    "&:hover": { backgroundColor: theme.palette.action.hover },
+    "&:active": { backgroundImage: pressTint },
+    "&:focus-visible": { ...focusRing(theme.palette.text.primary), outlineOffset: -2 },
+    "& > span": { display: "inline-flex", color: theme.palette.text.secondary },
+  }),
 } as const;
+
+/** The entry `step` places from the focused one, round the ends; "first" and "last" at the ends. */
+function moveFocus(list: HTMLElement, step: number | "first" | "last") {
+  const entries = [...list.querySelectorAll<HTMLElement>("[role='menuitem']")];
+  const current = entries.indexOf(document.activeElement as HTMLElement);
+  const next =
+    step === "first" ? 0 : step === "last" ? entries.length - 1 : (current + step + entries.length) % entries.length;
+  entries[next]?.focus();
+}
+
+const focusKeys: Readonly<Record<string, number | "first" | "last">> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  Home: "first",
+  End: "last",
+};
 
 /**
  * The three-dot overflow button and its menu; choosing an entry closes the menu and runs its `onTap`.
@@ -94,6 +131,8 @@ export const PopupMenu = observer(function PopupMenu({
         aria-controls={menuId}
         // The popover's own state: it is closed before its toggle event tells of it.
         onClick={() => (popoverRef.current?.matches(":popover-open") ? popoverRef.current.hidePopover() : show())}
+        // Its press is drawn in CSS: no ripple is made ready on the pointer going down.
+        disableTouchRipple
         // Inline, so that each button's own name adds no style rule to the page.
         style={{ anchorName }}
         sx={{ ...iconButtonTarget, width: 48, height: 48 }}
@@ -122,7 +161,8 @@ interface MenuPopoverProps {
 /** The hidden menu itself; it redraws when its entries change, not when it opens or closes. */
 const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popoverRef, buttonRef }: MenuPopoverProps) {
   const hide = () => popoverRef.current?.hidePopover();
-  // While open, the menu is on the app's layer stack, so that back closes it first.
+  // While open, the menu is on the app's layer stack, so that back closes it first. Its history entry is
+  // made once the open menu is painted.
   const releaseLayerRef = useRef<(() => void) | null>(null);
   useEffect(() => () => releaseLayerRef.current?.(), []);
   // Every change ends here, a closing by an entry, Escape, back or a tap elsewhere among them. The browser
@@ -131,7 +171,10 @@ const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popov
     const isOpen = event.newState === "open";
     buttonRef.current?.setAttribute("aria-expanded", String(isOpen));
     if (isOpen) {
-      releaseLayerRef.current ??= LayerStack.current.open(hide);
+      if (releaseLayerRef.current) return;
+      let release: (() => void) | null = null;
+      const cancel = afterNextPaint(() => (release = LayerStack.current.open(hide)));
+      releaseLayerRef.current = () => (release ? release() : cancel());
       return;
     }
     releaseLayerRef.current?.();
@@ -141,26 +184,26 @@ const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popov
       buttonRef.current?.focus();
     }
   };
-  // As in a platform menu, Tab leaves the menu for its button rather than moving on past it.
-  const closeOnTab = (event: KeyboardEvent) => {
-    if (event.key !== "Tab") return;
-    event.preventDefault();
+  const choose = (item: MenuItemData) => {
     hide();
+    item.onTap();
+  };
+  // The arrows, Home and End move through the entries; Enter and Space choose one. As in a platform menu,
+  // Tab leaves the menu for its button rather than moving on past it.
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const step = focusKeys[event.key];
+    const entry = items[Number((event.target as HTMLElement).dataset.index)];
+    if (step !== undefined) moveFocus(event.currentTarget, step);
+    else if (event.key === "Tab") hide();
+    else if ((event.key === "Enter" || event.key === " ") && entry) choose(entry);
+    else return;
+    event.preventDefault();
   };
   const entries = mapIndexed(items, (index, item) => (
-    <MenuItem
-      key={index}
-      onClick={() => {
-        hide();
-        item.onTap();
-      }}
-      sx={{ minHeight: 48, paddingInline: "21px", gap: "5px" }}
-    >
-      <Box aria-hidden component="span" sx={{ display: "inline-flex", color: "text.secondary" }}>
-        {item.icon}
-      </Box>
+    <li key={index} role="menuitem" tabIndex={-1} data-index={index} onClick={() => choose(item)}>
+      <span aria-hidden>{item.icon}</span>
       {item.text}
-    </MenuItem>
+    </li>
   ));
   // In the body, as MUI's menus are: the card's own list holds no hidden entries.
   return createPortal(
@@ -172,9 +215,9 @@ const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popov
       style={{ positionAnchor: anchorName }}
       sx={menuStyle}
     >
-      <MenuList id={menuId} onKeyDown={closeOnTab}>
+      <ul id={menuId} role="menu" onKeyDown={onKeyDown}>
         {entries}
-      </MenuList>
+      </ul>
     </Paper>,
     document.body,
   );

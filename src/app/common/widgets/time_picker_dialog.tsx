@@ -15,6 +15,7 @@ import type { TimeView } from "@mui/x-date-pickers/models";
 import dayjs, { type Dayjs } from "dayjs";
 import "dayjs/locale/ar";
 import { observer } from "mobx-react-lite";
+import { AppColors, focusRing } from "../themes";
 import { AppText, localeStore } from "../translation";
 import { toArNumber } from "../../../util/number_helper";
 import type { TimeOfDay } from "./time_of_day";
@@ -114,8 +115,11 @@ export const TimePickerDialog = observer(function TimePickerDialog({
           viewRenderers={typing ? { hours: renderTypedTime, minutes: renderTypedTime } : undefined}
           slots={{ field: NoField, actionBar: TimeActionBar }}
           // MUI accepts the half-picked time when its dialog is dismissed; a tap outside or Escape closes
-          // it as Cancel does, so only OK changes the time.
-          slotProps={{ dialog: { onClose } }}
+          // it as Cancel does, so only OK changes the time. The clock face, focused at the opening, draws
+          // no ring of its own.
+          slotProps={{
+            dialog: { onClose, sx: { "& .MuiClock-wrapper:focus-visible": focusRing(AppColors.textDark) } },
+          }}
         />
       </LocalizationProvider>
     </TypingMode.Provider>

@@ -4,10 +4,11 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../themes";
 
 /** Deep red of the warning band. */
 const warningBackground = "#B71C1C";
+// White stands out on the deep red in either colour scheme (7.1:1).
+const warningText = "#FFFFFF";
 
 /**
  * A deep-red warning band, a button when it has `onTap` and a plain status line without, which may end
@@ -26,7 +27,6 @@ export const WarningView = observer(function WarningView({
   action?: ReactNode;
 }) {
   if (!isVisible) return null;
-  const white = AppColors.current.white;
   const band = onTap ? { component: ButtonBase, onClick: onTap } : { component: Box, role: "status" };
   return (
     <Box
@@ -43,12 +43,12 @@ export const WarningView = observer(function WarningView({
         justifyContent: "flex-start",
         textAlign: "start",
         backgroundColor: warningBackground,
-        color: white,
+        color: warningText,
       }}
     >
-      <Warning aria-hidden sx={{ color: white, flexShrink: 0 }} />
+      <Warning aria-hidden sx={{ color: warningText, flexShrink: 0 }} />
       {/* The text takes the row; on a narrow screen the action wraps below it, at the end. */}
-      <Typography variant="bodyLarge" component="span" sx={{ color: white, flex: "1 1 200px", minWidth: 0 }}>
+      <Typography variant="bodyLarge" component="span" sx={{ color: warningText, flex: "1 1 200px", minWidth: 0 }}>
         {text}
       </Typography>
       {action === undefined ? null : <Box sx={{ marginInlineStart: "auto" }}>{action}</Box>}

@@ -1,7 +1,13 @@
 import { action, autorun, computed, makeObservable, runInAction, type AnnotationsMap } from "mobx";
 import { ActionRunner } from "../../common/action_runner";
 import { ICacheManager, type SettingsRead } from "../../common/managers/cache";
-import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../common/managers/cache/models";
+import type {
+  AdjustedPrayer,
+  ClockPeriodModel,
+  PrayerConfigModel,
+  SettingsModel,
+} from "../../common/managers/cache/models";
+import type { HighLatitudeRuleName, PolarCircleResolutionName } from "./record";
 import { AppText } from "../../common/translation";
 import type { MenuItemModel } from "../../common/widgets";
 import { NativeMethods } from "../../../native_methods";
@@ -13,13 +19,19 @@ import { DialogHelper } from "../../../util/ui";
 import { AppLifecycle, type AppLifecycleState, type Controller } from "../../../util/state";
 import { whenIdle } from "../../../util/when_idle";
 import { Log } from "../../../util/logger";
+import { HostContractOperations } from "./operations";
+import { PrayerRefinementOperations } from "./operations";
 import { ListOperations, type UndoableChange } from "./operations";
 import { LocationOperations } from "./operations";
 import { ReadinessOperations, type ReadinessQuestion } from "./operations";
 import { SaveOperations } from "./operations";
 import { StartOperations } from "./operations";
 import { VoiceOperations } from "./operations";
+import { ZoneOperations, type PlaceZone } from "./operations";
+import type { BackupOperations } from "./operations/backup_operations";
+import type { ChosenPlace } from "./place";
 import { SettingsState } from "./state";
+import type { MethodSuggestion } from "./zone";
 import { SettingsTab } from "./state";
 import { SaveJournal } from "./store";
 import { SettingsSaver } from "./store";
@@ -40,7 +52,9 @@ export class SettingsController extends SettingsState implements Controller {
   private readonly _stored = new StoredSettings(this.cacheManager);
   private readonly _journal = new SaveJournal();
   private readonly _voice = new VoiceOperations(this, this._stored);
-  private readonly _location = new LocationOperations(this, this.locationService);
+  private readonly _location = new LocationOperations(this, this.locationService, (place) => {
+    void this._zone.followPlace(place);
+  });
   private readonly _lists = new ListOperations(this);
   private readonly _saving = new SaveOperations(
     this,
@@ -48,11 +62,20 @@ export class SettingsController extends SettingsState implements Controller {
     new SettingsSaver(this.cacheManager, this._stored, this.permissionService, this.actionRunner, this._journal),
     this.cacheManager,
     () => this._location.refreshLocation(),
+    (replaced) => this._backupOperations().then((backup) => backup.importSaved(replaced)),
   );
   private readonly _start = new StartOperations(this, this.cacheManager, this._stored, this._voice, this._journal, () =>
     this._saving.hasUnsavedChanges(),
   );
   private readonly _readiness = new ReadinessOperations(this, this._start, this._voice);
+  private readonly _zone = new ZoneOperations(this, {
+    hasUnsavedChanges: () => this.hasUnsavedChanges(),
+    save: () => this.save(),
+  });
+  private readonly _hostContract = new HostContractOperations(this);
+  private readonly _refinements = new PrayerRefinementOperations(this);
+  // Export and import load their code when first used.
+  private _backup: Promise<BackupOperations> | null = null;
   private _stopObservingLifecycle: (() => void) | null = null;
   private _stopFollowing: (() => void) | null = null;
   private _stopWatchingChanges: (() => void) | null = null;
@@ -94,10 +117,14 @@ export class SettingsController extends SettingsState implements Controller {
     this._stopWatchingChanges = this._watchUnsavedChanges();
     const started = this._init();
     // Once the first screen is up, unless the route has gone: the start has asked for the exact-alarm right
-    // and the language.
+    // and the language. The contract version is asked then too.
     void started.then(() => {
       if (this._stopObservingLifecycle === null) return;
-      this._cancelReadinessCheck = whenIdle(() => void this.checkReadiness(["battery", "phone"]));
+      this._cancelReadinessCheck = whenIdle(() => {
+        void this.checkReadiness(["battery", "phone"]);
+        this.checkZoneStep();
+        void this.askHostContract();
+      });
     });
     return started;
   }
@@ -124,6 +151,7 @@ export class SettingsController extends SettingsState implements Controller {
    */
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state !== "resumed") return;
+    this.checkZoneStep();
     const onVoiceTab = this.selectedTab === SettingsTab.voice;
     if (onVoiceTab) void this.resetTTS();
     void this.checkReadiness(onVoiceTab ? ["exactAlarms", "battery", "phone"] : undefined);
@@ -291,9 +319,63 @@ export class SettingsController extends SettingsState implements Controller {
     return this._readiness.openSpeechSettings();
   }
 
+  // The host's contract version: HostContractOperations.
+  askHostContract(): Promise<void> {
+    return this._hostContract.askHostContract();
+  }
+
+  // The zone the offset follows and the methods customary at a place: ZoneOperations.
+  followPlaceZone(place: PlaceZone): Promise<void> {
+    return this._zone.followPlace(place);
+  }
+  usePhoneTimeZone(): void {
+    this._zone.usePhoneTimeZone();
+  }
+  setTimeZoneByHand(hours: number): void {
+    this._zone.setTimeZoneByHand(hours);
+  }
+  setDaylightSavingByHand(on: boolean): void {
+    this._zone.setDaylightSavingByHand(on);
+  }
+  checkZoneStep(): void {
+    this._zone.checkZoneStep();
+  }
+  updateZoneStep(): Promise<void> {
+    return this._zone.updateZoneStep();
+  }
+  /** The suggested methods while they differ from the ones chosen. */
+  get shownMethodSuggestion(): MethodSuggestion | null {
+    const suggestion = this.methodSuggestion;
+    const matches = suggestion?.prayCalcMethod === this.prayCalcMethod && suggestion.asrMethod === this.asrMethod;
+    return matches ? null : suggestion;
+  }
+  takeMethodSuggestion(): void {
+    this._zone.takeMethodSuggestion();
+  }
+  dismissMethodSuggestion(): void {
+    this._zone.dismissMethodSuggestion();
+  }
+
+  // The minute adjustments, the high-latitude rule and polar days: PrayerRefinementOperations.
+  adjustPrayer(prayer: AdjustedPrayer, minutes: number): void {
+    this._refinements.adjustPrayer(prayer, minutes);
+  }
+  setHighLatitudeRule(rule: HighLatitudeRuleName): void {
+    this._refinements.setHighLatitudeRule(rule);
+  }
+  setPolarCircleResolution(resolution: PolarCircleResolutionName): void {
+    this._refinements.setPolarCircleResolution(resolution);
+  }
+
   // The position and the calculation methods: LocationOperations.
   refreshLocation(): Promise<void> {
     return this._location.refreshLocation();
+  }
+  openPlacePicker(): Promise<void> {
+    return this._location.openPlacePicker();
+  }
+  choosePlace(place: ChosenPlace): void {
+    this._location.choosePlace(place);
   }
   getCalcMethodItems(): MenuItemModel<number>[] {
     return this._location.getCalcMethodItems();
@@ -306,6 +388,42 @@ export class SettingsController extends SettingsState implements Controller {
   }
   onSelectedAsrMethodChanged(value: number | null): void {
     this._location.onSelectedAsrMethodChanged(value);
+  }
+
+  // Export, import and its undo: BackupOperations, loaded when first used.
+  exportSettings(): Promise<void> {
+    return this._backupOperations().then((backup) => backup.exportSettings());
+  }
+  copySettingsText(): Promise<void> {
+    return this._backupOperations().then((backup) => backup.copySettingsText());
+  }
+  importSettings(): Promise<void> {
+    return this._backupOperations().then((backup) => backup.importSettings());
+  }
+  undoImport(): Promise<void> {
+    return this._backupOperations().then((backup) => backup.undoImport());
+  }
+  dismissImportUndo(): void {
+    this.importUndoOffered = false;
+  }
+
+  private _backupOperations(): Promise<BackupOperations> {
+    this._backup ??= import("./operations/backup_operations").then(
+      ({ BackupOperations }) =>
+        new BackupOperations(
+          this,
+          this._stored,
+          new SettingsSaver(this.cacheManager, this._stored, this.permissionService, this.actionRunner, this._journal),
+          this.cacheManager,
+          {
+            hasUnsavedChanges: () => this.hasUnsavedChanges(),
+            refreshLocation: () => this._location.refreshLocation(),
+            saveScreen: () => this.save(),
+            languageChanged: () => this._voice.resetTTS(),
+          },
+        ),
+    );
+    return this._backup;
   }
 }
 

@@ -40,6 +40,7 @@ describe("the readiness check's questions", () => {
       "journal.get",
       "battery.isExempt",
       "phone.status",
+      "host.contract",
     ]);
     expect(answers(controller)).toEqual({
       canScheduleExactAlarm: true,

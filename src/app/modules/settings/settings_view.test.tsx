@@ -54,12 +54,12 @@ describe("SettingsView", () => {
     const user = userEvent.setup();
     render(<SettingsView />);
     const controller = Controllers.find(SettingsController);
-    await user.click(tab("Volume"));
+    await user.click(tab("Volume and voice"));
     expect(controller.selectedTab).toBe(SettingsTab.voice);
     act(() => {
       runInAction(() => (controller.selectedTab = SettingsTab.calculation));
     });
-    expect(isSelected("Settings")).toBe(true);
+    expect(isSelected("Settings and prayer-time calculation")).toBe(true);
   });
 
   it("only the selected page is reachable", async () => {

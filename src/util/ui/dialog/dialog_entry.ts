@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { makeObservable, observable } from "mobx";
+import type { CustomDialogOptions } from "./dialog_presenter";
 
 let lastId = 0;
 
@@ -15,10 +16,12 @@ export class DialogEntry {
   readonly id: number = ++lastId;
   /** Starts `waiting`; a dialog opened at once is shown in the same action. */
   state: DialogState = "waiting";
+  /** Fills a phone-narrow screen once shown (`CustomDialogOptions`). */
+  fullScreenOnPhone = false;
   private _settle: ((result: unknown) => void) | null = null;
 
   constructor(readonly content: ComponentType) {
-    makeObservable(this, { state: observable });
+    makeObservable(this, { state: observable, fullScreenOnPhone: observable });
   }
 
   /** True while the dialog is on screen. */
@@ -26,9 +29,10 @@ export class DialogEntry {
     return this.state === "open";
   }
 
-  /** Puts the dialog on screen; `settle` receives the value it closes with. */
-  show(settle: (result: unknown) => void): void {
+  /** Puts the dialog on screen, drawn as `options` ask; `settle` receives the value it closes with. */
+  show(settle: (result: unknown) => void, options?: CustomDialogOptions): void {
     this._settle = settle;
+    this.fullScreenOnPhone = options?.fullScreenOnPhone ?? false;
     this.state = "open";
   }
 

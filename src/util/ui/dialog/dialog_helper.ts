@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { AlertType } from "./alert_type";
-import type { IDialogPresenter } from "./dialog_presenter";
+import type { CustomDialogOptions, IDialogPresenter } from "./dialog_presenter";
 import { ScreenDialogPresenter } from "./screen_dialog_presenter";
 import { SingleFlight } from "./single_flight";
 
@@ -27,8 +27,8 @@ export class DialogHelper {
    * Shows `content` (a component without props, possibly lazy) as a modal dialog. A tap on the
    * barrier does nothing; Escape and the back button close it with undefined.
    */
-  static showCustomDialog<T>(content: ComponentType): Promise<T | undefined> {
-    return DialogHelper._active.showCustomDialog<T>(content);
+  static showCustomDialog<T>(content: ComponentType, options?: CustomDialogOptions): Promise<T | undefined> {
+    return DialogHelper._active.showCustomDialog<T>(content, options);
   }
 
   /**

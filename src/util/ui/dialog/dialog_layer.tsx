@@ -28,6 +28,18 @@ interface DialogLabels {
 // The barrier of every dialog: black at 54 % opacity.
 const barrierColor = "rgba(0, 0, 0, 0.54)";
 
+// What MUI's full-screen dialog sets, below its first breakpoint (600 px) only.
+const fullScreenOnPhone = {
+  "@media (max-width: 599.95px)": {
+    margin: 0,
+    width: "100%",
+    maxWidth: "100%",
+    height: "100%",
+    maxHeight: "none",
+    borderRadius: 0,
+  },
+};
+
 /**
  * Draws the app's dialog stack, each dialog a modal over a barrier that ignores taps. A standby is drawn
  * closed and kept mounted: hidden, out of the accessibility tree and the tab order, until it is shown.
@@ -59,13 +71,15 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
   const isContentShown = isContentDrawn || entry.state !== "waiting";
   const Content = entry.content;
   const Loading = UiKit.look.Loading;
+  const isFullScreenOnPhone = entry.fullScreenOnPhone;
   // The same elements on every drawing, so that opening a standby redraws MUI's frame, not what it holds.
   const slotProps = useMemo(
     () => ({
       backdrop: { sx: { backgroundColor: barrierColor } },
       transition: { onExited: () => stack.remove(entry) },
+      paper: isFullScreenOnPhone ? { sx: fullScreenOnPhone } : undefined,
     }),
-    [stack, entry],
+    [stack, entry, isFullScreenOnPhone],
   );
   const body = useMemo(
     () => (
@@ -77,6 +91,7 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
                 <Suspense fallback={<Loading />}>
                   <Content />
                   <DialogLabelProbe ids={ids} onLabels={setLabels} />
+                  <InitialFocus entry={entry} />
                 </Suspense>
               ) : null}
             </div>
@@ -84,7 +99,7 @@ const DialogFrame = observer(function DialogFrame({ entry, stack }: { entry: Dia
         </DialogIdsContext.Provider>
       </DialogAnswerContext.Provider>
     ),
-    [answer, ids, isContentShown, Content, Loading],
+    [answer, ids, isContentShown, Content, Loading, entry],
   );
   return (
     <Dialog
@@ -137,3 +152,27 @@ function DialogLabelProbe({
   });
   return <span ref={marker} hidden />;
 }
+
+// What the Tab key stops at.
+const tabStops =
+  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Once the dialog is shown, puts the focus on its first control (the first field; a confirmation's
+ * least committing button, which comes first), where a keyboard user sees its ring: MUI leaves it on the
+ * dialog's surface, which draws none. A control that took the focus itself keeps it.
+ */
+const InitialFocus = observer(function InitialFocus({ entry }: { entry: DialogEntry }) {
+  const marker = useRef<HTMLSpanElement>(null);
+  const isOpen = entry.isOpen;
+  useEffect(() => {
+    const surface = marker.current?.closest<HTMLElement>('[role="dialog"]');
+    if (!isOpen || !surface) return;
+    const active = document.activeElement;
+    if (active !== surface && active !== null && surface.contains(active)) return;
+    const first = [...surface.querySelectorAll<HTMLElement>(tabStops)].find((element) => element.checkVisibility());
+    first?.focus();
+  }, [isOpen]);
+  return <span ref={marker} hidden />;
+});

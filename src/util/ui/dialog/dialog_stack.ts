@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import { LayerStack } from "../../layers";
 import { whenIdle } from "../../when_idle";
 import { DialogEntry } from "./dialog_entry";
+import type { CustomDialogOptions } from "./dialog_presenter";
 
 /** A content drawn ahead: how many asked for it, and the idle task that draws its next standby, if one waits. */
 interface Preparation {
@@ -45,11 +46,11 @@ export class DialogStack {
    * Opens a dialog showing `content`; settles with the value it closes with, or undefined. A standby of
    * `content` is shown as it stands, without drawing anything new.
    */
-  open<T>(content: ComponentType): Promise<T | undefined> {
+  open<T>(content: ComponentType, options?: CustomDialogOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry = this._takeStandby(content) ?? new DialogEntry(content);
       this.entries.push(entry);
-      entry.show((result) => resolve(result as T | undefined));
+      entry.show((result) => resolve(result as T | undefined), options);
       const release = this._layers.open(() => this._closeEntry(entry, undefined));
       this._releases.set(entry, release);
     });

@@ -34,7 +34,8 @@ describe("GeneralDialog and DialogWrapper", () => {
 
   it("shows only its buttons when it has no icon, title or message", () => {
     const { container } = render(<GeneralDialog subTitle="" title="" yesText="YES" cancelText="Cancel" />);
-    expect(container.textContent).toBe("YESCancel");
+    // In the platform's order: the confirming button last.
+    expect(container.textContent).toBe("CancelYES");
     expect(screen.queryByRole("heading")).toBeNull();
     expect(container.querySelector("svg")).toBeNull();
   });

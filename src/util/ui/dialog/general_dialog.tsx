@@ -19,7 +19,7 @@ export interface GeneralDialogProps {
   icon?: ReactNode;
   /** Label of the confirming button, which closes the dialog with true. */
   yesText: string;
-  /** Label of a second choice, an outlined button below the first that closes the dialog with false. */
+  /** Label of a second choice, an outlined button before the first that closes the dialog with false. */
   noText?: string;
   /** Label of the cancel button, which closes it with nothing; absent: no cancel button. */
   cancelText?: string;
@@ -36,24 +36,26 @@ function Gap({ size }: { size: number }) {
   return <Box sx={{ height: `${size}px`, flexShrink: 0 }} />;
 }
 
-/** An outlined button below the first one, with the gap before it. */
+// The buttons share their row evenly; a label too long for its half puts each button on a line of its own.
+const rowButton = { flex: "1 1 0", minWidth: "min(100%, max-content)", fontSize: buttonFontSize } as const;
+
+/** An outlined button before the confirming one. */
 function OutlinedChoice({ text, tint, onClick }: { text: string; tint: string; onClick: () => void }) {
   return (
-    <>
-      <Gap size={2} />
-      <Button
-        variant="outlined"
-        fullWidth
-        onClick={onClick}
-        sx={{ color: tint, borderColor: tint, fontSize: buttonFontSize, "&:hover": { borderColor: tint } }}
-      >
-        {text}
-      </Button>
-    </>
+    <Button
+      variant="outlined"
+      onClick={onClick}
+      sx={{ ...rowButton, color: tint, borderColor: tint, "&:hover": { borderColor: tint } }}
+    >
+      {text}
+    </Button>
   );
 }
 
-/** The content of the alert and confirmation dialogs: icon, title, message, then the buttons. */
+/**
+ * The content of the alert and confirmation dialogs: icon, title, message, then the buttons in the
+ * platform's order, the confirming one last (on the right in English, on the left in Arabic).
+ */
 export const GeneralDialog = observer(function GeneralDialog({
   title,
   subTitle,
@@ -97,24 +99,25 @@ export const GeneralDialog = observer(function GeneralDialog({
         </Typography>
       )}
       {subTitleExists && <Gap size={20} />}
-      <Button
-        variant="contained"
-        disableElevation
-        fullWidth
-        onClick={() => answer(true)}
-        sx={{
-          bgcolor: yesFill,
-          color: UiKit.look.surface,
-          fontSize: buttonFontSize,
-          "&:hover": { bgcolor: yesFill, filter: "brightness(0.95)" },
-        }}
-      >
-        {yesText}
-      </Button>
-      {noText !== undefined && <OutlinedChoice text={noText} tint={cancelTint} onClick={() => answer(false)} />}
-      {cancelText !== undefined && (
-        <OutlinedChoice text={cancelText} tint={cancelTint} onClick={() => answer(undefined)} />
-      )}
+      <Box sx={{ alignSelf: "stretch", display: "flex", flexWrap: "wrap", gap: "8px" }}>
+        {cancelText !== undefined && (
+          <OutlinedChoice text={cancelText} tint={cancelTint} onClick={() => answer(undefined)} />
+        )}
+        {noText !== undefined && <OutlinedChoice text={noText} tint={cancelTint} onClick={() => answer(false)} />}
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => answer(true)}
+          sx={{
+            ...rowButton,
+            bgcolor: yesFill,
+            color: UiKit.look.surface,
+            "&:hover": { bgcolor: yesFill, filter: "brightness(0.95)" },
+          }}
+        >
+          {yesText}
+        </Button>
+      </Box>
     </Box>
   );
 });

@@ -3,7 +3,7 @@ import WarningRoundedIcon from "@mui/icons-material/WarningRounded";
 import { UiKit } from "../ui_kit";
 import { AlertIcon } from "./alert_icon";
 import type { AlertType } from "./alert_type";
-import type { IDialogPresenter } from "./dialog_presenter";
+import type { CustomDialogOptions, IDialogPresenter } from "./dialog_presenter";
 import { DialogStack } from "./dialog_stack";
 import { GeneralDialog } from "./general_dialog";
 
@@ -11,8 +11,8 @@ import { GeneralDialog } from "./general_dialog";
 export class ScreenDialogPresenter implements IDialogPresenter {
   constructor(private readonly _stack: DialogStack = DialogStack.current) {}
 
-  showCustomDialog<T>(content: ComponentType): Promise<T | undefined> {
-    return this._stack.open<T>(content);
+  showCustomDialog<T>(content: ComponentType, options?: CustomDialogOptions): Promise<T | undefined> {
+    return this._stack.open<T>(content, options);
   }
 
   hideDialog<T>(result?: T): void {

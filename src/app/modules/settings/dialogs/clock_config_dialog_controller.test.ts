@@ -5,7 +5,7 @@ import { ClockConfigDialogController } from "./clock_config_dialog_controller";
 import { englishWithFakePresenters } from "../../../../test_support/fake_presenters";
 
 const sameTimes = "Start time is the same as End time";
-const tooShort = "The interval can't be less than 5 minutes";
+const tooShort = "A period can't be shorter than 5 minutes";
 const noDay = "You must select on week day at least";
 
 const presenters = englishWithFakePresenters();
@@ -168,28 +168,36 @@ describe("ClockConfigDialogController", () => {
     expect(controller.model).toMatchObject({ time_interval: stored, prnc_clock: false, prnc_pray: false });
   });
 
-  it("offers ten intervals, the 20 and 45 minutes written as counts", () => {
+  it("offers ten intervals, in English all written the same way, as counts", () => {
     expect(started().getTimeIntervals()).toEqual([
-      { text: "Five Minutes", value: 5 },
-      { text: "Ten Minutes", value: 10 },
-      { text: "Quarter an Hour", value: 15 },
+      { text: "5 minutes", value: 5 },
+      { text: "10 minutes", value: 10 },
+      { text: "15 minutes", value: 15 },
       { text: "20 minutes", value: 20 },
-      { text: "Half an Hour", value: 30 },
+      { text: "30 minutes", value: 30 },
       { text: "45 minutes", value: 45 },
-      { text: "hour", value: 60 },
-      { text: "Two Hours", value: 120 },
-      { text: "Three Hours", value: 180 },
-      { text: "Six Hours", value: 360 },
+      { text: "1 hour", value: 60 },
+      { text: "2 hours", value: 120 },
+      { text: "3 hours", value: 180 },
+      { text: "6 hours", value: 360 },
     ]);
   });
 
-  it("labels the intervals in the language of the moment, with Arabic-Indic digits in Arabic", () => {
+  it("labels the intervals in the language of the moment: Arabic words, and counts with Arabic-Indic digits", () => {
     const controller = started();
     setLocale("ar");
-    const arabic = controller.getTimeIntervals();
-    expect(arabic[3].text).toBe("٢٠ دقيقة");
-    expect(arabic[5].text).toBe("٤٥ دقيقة");
-    expect(arabic[0].text).not.toBe("Five Minutes");
+    expect(controller.getTimeIntervals().map((item) => item.text)).toEqual([
+      "خمس دقائق",
+      "عشر دقائق",
+      "ربع ساعة",
+      "٢٠ دقيقة",
+      "نصف ساعة",
+      "٤٥ دقيقة",
+      "ساعة",
+      "ساعتان",
+      "ثلاث ساعات",
+      "ست ساعات",
+    ]);
     setLocale("en");
     expect(controller.getTimeIntervals()[3].text).toBe("20 minutes");
   });

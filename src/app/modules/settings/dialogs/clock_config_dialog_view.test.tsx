@@ -19,14 +19,25 @@ async function open(): Promise<{ answer: Promise<ClockPeriodModel[] | undefined>
 }
 
 describe("ClockConfigDialogView", () => {
+  it("shows its title as the heading that names it, and ends with Cancel then OK", async () => {
+    const { answer, dialog } = await open();
+    const view = within(dialog);
+    expect(view.getByRole("heading", { name: "New clock period" }).id).toBe(dialog.getAttribute("aria-labelledby"));
+    const buttons = view.getAllByRole("button").map((button) => button.textContent);
+    expect(buttons.slice(-2)).toEqual(["Cancel", "OK"]);
+    await userEvent.click(view.getByRole("button", { name: "Cancel" }));
+    expect(await answer).toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
   it("hides the announcement block while silent and brings it back with the time announcement on", async () => {
     const user = userEvent.setup();
     const { answer, dialog } = await open();
     const view = within(dialog);
-    expect(view.getByRole("combobox", { name: "Announce time every" })).toBeTruthy();
+    expect(view.getByRole("combobox", { name: "Interval between announcements" })).toBeTruthy();
 
     await user.click(view.getByRole("switch", { name: "Silent" }));
-    expect(view.queryByRole("combobox", { name: "Announce time every" })).toBeNull();
+    expect(view.queryByRole("combobox", { name: "Interval between announcements" })).toBeNull();
     expect(view.queryByRole("switch", { name: "Announce Time" })).toBeNull();
     expect(view.getByRole<HTMLInputElement>("switch", { name: "Silent" }).checked).toBe(true);
 

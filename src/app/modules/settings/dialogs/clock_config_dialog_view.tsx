@@ -11,6 +11,8 @@ import { WeekDayToggles } from "./week_day_toggles";
 
 /** Switch rows take the dialog's width, like list rows, while the rest keeps to the start edge. */
 const fullWidth = { alignSelf: "stretch" } as const;
+/** A switch row reaches into the dialog's margin by its own inner margin, so that its title lines up with the rest. */
+const switchRow = { alignSelf: "stretch", marginInline: "-16px" } as const;
 
 /** The content of the dialog that makes one new clock period, or edits `initial`. */
 const ClockConfigDialogView = observer(function ClockConfigDialogView({ initial }: { initial?: ClockPeriodModel }) {
@@ -49,7 +51,7 @@ const ClockConfigDialogView = observer(function ClockConfigDialogView({ initial 
       </Typography>
       <Empty height={20} />
       <WeekDayToggles controller={controller} />
-      <Box sx={fullWidth}>
+      <Box sx={switchRow}>
         <CheckTileView title={AppText.silent} value={controller.silent} onChanged={(on) => controller.setSilent(on)} />
       </Box>
       {controller.silent ? null : (
@@ -60,7 +62,7 @@ const ClockConfigDialogView = observer(function ClockConfigDialogView({ initial 
             value={controller.timeInterval}
             onChanged={(minutes) => controller.setTimeInterval(minutes)}
           />
-          <Box sx={fullWidth}>
+          <Box sx={switchRow}>
             <CheckTileView
               title={AppText.announceTime}
               value={controller.prncClock}
@@ -68,7 +70,7 @@ const ClockConfigDialogView = observer(function ClockConfigDialogView({ initial 
             />
           </Box>
           <Empty height={20} />
-          <Box sx={fullWidth}>
+          <Box sx={switchRow}>
             <CheckTileView
               title={AppText.announce_previous_or_next_prayer}
               value={controller.prncPray}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
 import { Empty } from "../../../common/widgets";
 import { useDialogIds } from "../../../../util/ui";
 import type { ConfigDialogController } from "./config_dialog_controller";
@@ -7,35 +8,25 @@ import { DialogButtons } from "./dialog_buttons";
 
 /** What a configuration dialog's frame holds. */
 export interface ConfigDialogFrameProps {
-  /** The dialog's accessible name; read by screen readers, not drawn. */
+  /** The dialog's title, drawn above the content; it names the dialog. */
   name: string;
   /** Answers the "OK" and "Cancel" buttons under the content. */
   controller: ConfigDialogController<unknown>;
   children: ReactNode;
 }
 
-// Kept in the accessibility tree but out of sight: the drawn dialog has no title line.
-const visuallyHidden = {
-  position: "absolute",
-  width: "1px",
-  height: "1px",
-  margin: "-1px",
-  padding: 0,
-  border: 0,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
-
-/** A column as short as its content, 20 in from every edge, that scrolls when the screen is short; the buttons end it. */
+/**
+ * A column as short as its content, 20 in from every edge, that scrolls when the screen is short: the
+ * title, the content, then the buttons. Every row starts at the same 20 from the start edge.
+ */
 export function ConfigDialogFrame({ name, controller, children }: ConfigDialogFrameProps) {
   const ids = useDialogIds();
   return (
     <Box sx={{ overflowY: "auto", maxHeight: "100%" }}>
-      <Box component="h2" id={ids?.titleId} sx={visuallyHidden}>
-        {name}
-      </Box>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", padding: "20px" }}>
+        <Typography id={ids?.titleId} variant="displayMedium" component="h2" sx={{ fontWeight: 700, mb: "16px" }}>
+          {name}
+        </Typography>
         {children}
         <Empty height={20} />
         <DialogButtons onConfirm={() => controller.save()} onCancel={() => controller.cancel()} />

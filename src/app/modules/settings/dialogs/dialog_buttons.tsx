@@ -13,25 +13,14 @@ export interface DialogButtonsProps {
 
 const pill = { borderRadius: "999px", paddingBlock: 0, paddingInline: "30px", boxShadow: "none" } as const;
 
-/** The "OK" and "Cancel" pills of the configuration dialogs, the free space spread evenly around them. */
+/**
+ * The "Cancel" and "OK" pills of the configuration dialogs, at the end of the row in the platform's
+ * order: OK last, so on the right in English and on the left in Arabic.
+ */
 export const DialogButtons = observer(function DialogButtons({ onConfirm, onCancel }: DialogButtonsProps) {
   const colors = AppColors.current;
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-evenly", alignSelf: "stretch" }}>
-      <Button
-        variant="text"
-        disableElevation
-        onClick={onConfirm}
-        sx={{
-          ...pill,
-          backgroundColor: colors.accent,
-          color: colors.white,
-          border: `0 solid ${colors.background}`,
-          "&:hover": { backgroundColor: alpha(colors.accent, 0.85) },
-        }}
-      >
-        {AppText.ok}
-      </Button>
+    <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "12px", alignSelf: "stretch" }}>
       <Button
         variant="text"
         disableElevation
@@ -45,6 +34,20 @@ export const DialogButtons = observer(function DialogButtons({ onConfirm, onCanc
         }}
       >
         {AppText.cancel}
+      </Button>
+      <Button
+        variant="text"
+        disableElevation
+        onClick={onConfirm}
+        sx={{
+          ...pill,
+          backgroundColor: colors.accent,
+          color: colors.white,
+          border: `0 solid ${colors.background}`,
+          "&:hover": { backgroundColor: alpha(colors.accent, 0.85) },
+        }}
+      >
+        {AppText.ok}
       </Button>
     </Box>
   );

@@ -7,3 +7,5 @@ export {
   prayerConfigEditor,
 } from "./config_dialog_views";
 export { prepareConfigDialogs } from "./prepare_config_dialogs";
+export type { PlacePickerAnswer } from "./place_picker_controller";
+export { PlacePickerView } from "./place_picker_front";

@@ -15,6 +15,9 @@ describe("PrayerConfigDialogView", () => {
     const dialog = await screen.findByRole("dialog", { name: "New prayer notification" });
     const view = within(dialog);
     const when = await view.findByRole("combobox", { name: "When to announce" });
+    // Named by its visible label, and the dialog by its visible title.
+    expect(view.getByText("When to announce").id).toBe(when.getAttribute("aria-labelledby"));
+    expect(view.getByRole("heading", { name: "New prayer notification" })).toBeTruthy();
 
     await user.click(view.getByRole("combobox", { name: "How long before prayer time" }));
     await user.click(await screen.findByRole("option", { name: "45 minutes" }));

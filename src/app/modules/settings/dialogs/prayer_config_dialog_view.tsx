@@ -19,8 +19,7 @@ const PrayerConfigDialogView = observer(function PrayerConfigDialogView({ initia
       controller={controller}
     >
       <OptionsView
-        title=""
-        ariaLabel={AppText.announceWhen}
+        title={AppText.announceWhen}
         items={controller.getPrayerRelativityItems()}
         value={controller.beforeAfter}
         onChanged={(value) => controller.setBeforeAfter(value)}

@@ -1,7 +1,10 @@
+export { HostContractOperations } from "./host_contract_operations";
 export { ListOperations } from "./list_operations";
 export type { ListChangeKind, UndoableChange } from "./list_undo";
 export { LocationOperations } from "./location_operations";
+export { PrayerRefinementOperations } from "./prayer_refinement_operations";
 export { ReadinessOperations, readinessQuestions, type ReadinessQuestion } from "./readiness_operations";
 export { SaveOperations } from "./save_operations";
 export { StartOperations } from "./start_operations";
 export { VoiceOperations } from "./voice_operations";
+export { ZoneOperations, type PlaceZone } from "./zone_operations";

@@ -1,6 +1,9 @@
 import { runInAction } from "mobx";
 import type { MenuItemModel } from "../../../common/widgets";
 import type { ILocationService } from "../../../../services/location";
+import { DialogHelper } from "../../../../util/ui";
+import { PlacePickerView, type PlacePickerAnswer } from "../dialogs";
+import type { ChosenPlace } from "../place";
 import { requestPosition } from "./request_position";
 import type { SettingsState } from "../state";
 import { SettingsMenuItems } from "./settings_menu_items";
@@ -16,12 +19,32 @@ export class LocationOperations {
   constructor(
     private readonly _state: LocationState,
     private readonly _locationService: ILocationService,
+    // The time zone, daylight saving and the suggested methods follow the place (ZoneOperations).
+    private readonly _followZone: (place: ChosenPlace) => void,
   ) {}
 
-  /** Fetches the phone's position into `lat` and `lng`; `timeZone` stays the user's. */
+  /** Fetches the phone's position and takes it as the place; `timeZone` is not touched here. */
   async refreshLocation(): Promise<void> {
     const position = await requestPosition(this._locationService);
-    if (position !== null) runInAction(() => Object.assign(this._state, { lat: position.lat, lng: position.lng }));
+    if (position !== null) {
+      this.choosePlace({ lat: position.lat, lng: position.lng, zoneName: null, countryCode: null, name: null });
+    }
+  }
+
+  /** Opens the place picker and takes what it closes with: a place, or the phone's position. */
+  async openPlacePicker(): Promise<void> {
+    const answer = await DialogHelper.showCustomDialog<PlacePickerAnswer>(PlacePickerView, { fullScreenOnPhone: true });
+    if (answer?.kind === "myLocation") await this.refreshLocation();
+    else if (answer?.kind === "place") this.choosePlace(answer.place);
+  }
+
+  /**
+   * Takes a place, from the picker, the phone's position or typed coordinates: everything that follows
+   * from a new place starts here. Like the rest of the section, it stays on screen until the next save.
+   */
+  choosePlace(place: ChosenPlace): void {
+    runInAction(() => Object.assign(this._state, { lat: place.lat, lng: place.lng }));
+    this._followZone(place);
   }
 
   /** The calculation methods, with their stored numbers, in the current language. */

@@ -13,7 +13,7 @@ import type { SettingsSaver } from "../store";
 import { showStoredRecord, type ShownState } from "../state";
 import type { SettingsState } from "../state";
 import { SettingsTab } from "../state";
-import type { StoredSettings } from "../store";
+import type { PreviousText, StoredSettings } from "../store";
 import { readWriteBase, type WriteBase } from "./write_base";
 
 const TAG = "Settings Controller";
@@ -33,6 +33,8 @@ export class SaveOperations {
     private readonly _cacheManager: ICacheManager,
     /** Sets the position from the phone's, as the location refresh does. */
     private readonly _refreshLocation: () => Promise<void>,
+    /** An import the location rule stopped is now stored over `replaced`: it may be undone as an applied one. */
+    private readonly _importSaved: (replaced: PreviousText) => Promise<void>,
   ) {}
 
   /** The record the state describes, on top of a fresh copy of the stored one; fails when it cannot be read. */
@@ -52,11 +54,18 @@ export class SaveOperations {
       const base = await readWriteBase(this._state, this._stored);
       if (base === "loaded") this._stored.setUnapplied(null);
       if (typeof base === "string") return;
+      const imported = this._state.unsavedImport !== null;
       const record = await this._recordToSave(base);
       if (record === null) return;
       const outcome = await this._saver.save(record, base.previous);
       // The screen's empty place of an out-of-range value is what the save stored.
-      if (outcome === "saved") runInAction(() => (this._state.outOfRangeKeys = []));
+      if (outcome === "saved")
+        runInAction(() => {
+          this._state.outOfRangeKeys = [];
+          this._state.ignoredRefinements = [];
+          this._state.unsavedImport = null;
+        });
+      if (outcome === "saved" && imported) await this._importSaved(base.previous);
       return outcome;
     });
     if (outcome === "locationMissing") this._turnToCalculation();
@@ -94,7 +103,8 @@ export class SaveOperations {
    * so that a change undone is no change.
    */
   hasUnsavedChanges(): boolean {
-    return hasUnsavedChanges(this._state, () => this._shownRecord());
+    // An import shown unsaved holds more than the screen shows: the keys it does not know, for one.
+    return this._state.unsavedImport !== null || hasUnsavedChanges(this._state, () => this._shownRecord());
   }
 
   /** The complete-stop switch: off saves at once; on asks first and tells the host to stop. */
@@ -173,9 +183,13 @@ export class SaveOperations {
   /**
    * The record a save stores over `base`: the screen's values over the stored record; the whole screen
    * when it replaces another writer's text; and over a text that cannot be read, the whole screen once
-   * the user agrees (null when not).
+   * the user agrees (null when not). While the screen shows an unsaved import, the whole screen over the
+   * imported record, whatever is stored: the user chose it over that at the import's preview.
    */
   private async _recordToSave(base: WriteBase): Promise<SettingsModel | null> {
+    const imported = this._state.unsavedImport;
+    if (imported !== null)
+      return SettingsRecordMapper.wholeRecord(this._state, this._cacheManager.settingsOf(imported));
     if (base.record !== null && base.replacing) return SettingsRecordMapper.wholeRecord(this._state, base.record);
     if (base.record !== null) return SettingsRecordMapper.intoRecord(this._state, base.record);
     const answer = await DialogHelper.showActionDialog(AppText.cancel, AppText.replaceUnreadableSettings, AppText.yes);

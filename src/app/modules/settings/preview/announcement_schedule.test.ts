@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
 import { nextAnnouncements, type Announcement } from "./announcement_schedule";
+import { addDays, calendarDayOf, clockMomentOn, minutesPerDay, weekDayIndex } from "./calendar_day";
+import { holdersOfDay, isStep } from "./clock_plan";
 import type { PrayerDay } from "./prayer_day";
 import type { PreviewSettings } from "./preview_settings";
 
@@ -362,5 +364,65 @@ describe("nextAnnouncements across a change of the phone's clock", () => {
       2,
     );
     expect(found.map(shown)).toEqual(["Mon 10 2:30 at fajr 0 #0", "Tue 11 2:30 at fajr 0 #0"]);
+  });
+});
+
+describe("nextAnnouncements from its index of speaking minutes", () => {
+  const phoneZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = phoneZone;
+  });
+
+  /** The clock announcements after `now` found by looking at every minute of the next nine days. */
+  function everyMinute(periods: ClockPeriodModel[], now: Date, count: number): string[] {
+    const found: string[] = [];
+    for (let offset = 0; offset <= 8; offset++) {
+      const day = addDays(calendarDayOf(now), offset);
+      const holders = holdersOfDay(periods, weekDayIndex(day));
+      for (let minute = 0; minute < minutesPerDay; minute++) {
+        const index = holders[minute];
+        const at = index < 0 || !isStep(periods[index], minute) ? null : clockMomentOn(day, minute);
+        if (at !== null && at > now) found.push(`${at.getTime()}#${index}`);
+      }
+    }
+    return found.slice(0, count);
+  }
+
+  const thousand = Array.from({ length: 1000 }, (_, index) =>
+    period("0:00", "0:01", 15, { start_time: index % 1440, end_time: (index % 1440) + 1, week_days: only(index % 7) }),
+  );
+  const overlapping = [period("8:00", "22:00", 60), period("12:00", "14:00", 30), period("13:00", "13:40", 20)];
+  const halfMinute = 30_000;
+
+  it.each<[string, string | null, ClockPeriodModel[], Date, number]>([
+    ["now exactly at a step", null, overlapping, at(1, "13:00"), 5],
+    ["half a minute after a step", null, overlapping, new Date(at(1, "13:20").getTime() + halfMinute), 5],
+    ["a minute before a step", null, overlapping, at(1, "11:59"), 5],
+    ["now at midnight, a step at it", null, [period("0:00", "1:00", 30)], at(1, "0:00"), 3],
+    ["the last minute of the day", null, overlapping, at(1, "23:59"), 5],
+    [
+      "fewer than asked for in the days looked at",
+      null,
+      [period("8:00", "8:30", 15, { week_days: only(sunday) })],
+      at(1, "9:00"),
+      20,
+    ],
+    ["a thousand periods, at one of their steps", null, thousand, at(1, "8:00"), 5],
+    ["a thousand periods, one asked for", null, thousand, at(1, "16:39"), 1],
+    ["the hour the clock skips", "America/New_York", [period("0:00", "4:00", 15)], new Date(2025, 2, 9, 3, 0), 5],
+    [
+      "the second time through the hour the clock shows twice",
+      "America/New_York",
+      [period("0:30", "3:00", 15)],
+      new Date(Date.UTC(2025, 10, 2, 6, 15)),
+      6,
+    ],
+  ])("%s: the same as looking at every minute", (_name, zone, clockConfigs, now, count) => {
+    if (zone !== null) process.env.TZ = zone;
+    const found = nextAnnouncements(settings({ clockConfigs }), now, null, count);
+    expect(found.map((announcement) => `${announcement.at.getTime()}#${announcement.index}`)).toEqual(
+      everyMinute(clockConfigs, now, count),
+    );
+    expect(found.length).toBeGreaterThan(0);
   });
 });

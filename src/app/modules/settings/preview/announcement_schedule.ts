@@ -1,7 +1,7 @@
-import type { PrayerConfigModel } from "../../../common/managers/cache/models";
+import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
 import { EntryIntervals } from "../record";
 import { addDays, calendarDayOf, clockMomentOn, minutesPerDay, weekDayIndex, type CalendarDay } from "./calendar_day";
-import { holdersOfDay, isStep } from "./clock_plan";
+import { holdersOn, isStep } from "./clock_plan";
 import { prayerNames, type PrayerDay, type PrayerName } from "./prayer_day";
 import type { PreviewSettings } from "./preview_settings";
 
@@ -95,13 +95,16 @@ function clockAnnouncements(
 ): Announcement[] {
   const periods = settings.clockConfigs;
   const found: Announcement[] = [];
-  // Days are taken in order, so once a day has made up the count no later day can come before it.
+  // Days and their minutes are taken in order, so once the count is made up nothing later can come before.
   for (let offset = 0; offset <= clockDaysAhead && found.length < count; offset++) {
     const day = addDays(today, offset);
-    const holders = holdersOfDay(periods, weekDayIndex(day));
-    for (let minute = 0; minute < minutesPerDay; minute++) {
+    const weekDay = weekDayIndex(day);
+    const [steps, holders] = [stepsOn(periods, weekDay), holdersOn(periods, weekDay)];
+    // Today's minutes long before the clock's own are past: no change of offset moves a clock by two hours.
+    const from = offset === 0 ? firstAtOrAfter(steps, now.getHours() * 60 + now.getMinutes() - 120) : 0;
+    for (let place = from; place < steps.length && found.length < count; place++) {
+      const minute = steps[place];
       const index = holders[minute];
-      if (index < 0 || !isStep(periods[index], minute)) continue;
       const at = clockMomentOn(day, minute);
       if (at === null || at <= now) continue;
       const period = periods[index];
@@ -112,6 +115,36 @@ function clockAnnouncements(
     }
   }
   return found;
+}
+
+// Each list's speaking minutes per week day, as first computed (see `holdersOn`).
+const stepsByList = new WeakMap<readonly ClockPeriodModel[], Int32Array[]>();
+
+/** The minutes of a week day at which a clock period speaks, in order. */
+function stepsOn(periods: readonly ClockPeriodModel[], weekDay: number): Int32Array {
+  let week = stepsByList.get(periods);
+  if (!week) stepsByList.set(periods, (week = []));
+  return (week[weekDay] ??= speakingMinutes(periods, holdersOn(periods, weekDay)));
+}
+
+function speakingMinutes(periods: readonly ClockPeriodModel[], holders: Int32Array): Int32Array {
+  const minutes: number[] = [];
+  for (let minute = 0; minute < minutesPerDay; minute++) {
+    const index = holders[minute];
+    if (index >= 0 && isStep(periods[index], minute)) minutes.push(minute);
+  }
+  return Int32Array.from(minutes);
+}
+
+/** The place of the first of the ordered `minutes` that is `minute` or later. */
+function firstAtOrAfter(minutes: Int32Array, minute: number): number {
+  let [low, high] = [0, minutes.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (minutes[middle] < minute) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 /** The prayer time nearest to a moment, the next one on a tie. */

@@ -1,4 +1,18 @@
-import { CalculationMethod, CalculationParameters, Madhab } from "adhan";
+import {
+  CalculationMethod,
+  CalculationParameters,
+  Coordinates,
+  HighLatitudeRule,
+  Madhab,
+  PolarCircleResolution,
+} from "adhan";
+import {
+  defaultHighLatitudeRule,
+  highLatitudeRules,
+  type HighLatitudeRuleName,
+  type PolarCircleResolutionName,
+  type PrayerAdjustments,
+} from "../record";
 
 // Methods with a preset in adhan take it whole, with the preset's own minute offsets (adhan's
 // METHODS.md describes each). The others are built from the angles their bodies publish.
@@ -31,12 +45,52 @@ export function isKnownMethod(code: number | null): code is number {
   return code !== null && code in methodsByCode;
 }
 
+const adhanRules: Readonly<Record<HighLatitudeRuleName, CalculationParameters["highLatitudeRule"]>> = {
+  middleOfTheNight: HighLatitudeRule.MiddleOfTheNight,
+  seventhOfTheNight: HighLatitudeRule.SeventhOfTheNight,
+  twilightAngle: HighLatitudeRule.TwilightAngle,
+};
+
+const adhanResolutions: Readonly<Record<PolarCircleResolutionName, CalculationParameters["polarCircleResolution"]>> = {
+  aqrabBalad: PolarCircleResolution.AqrabBalad,
+  aqrabYaum: PolarCircleResolution.AqrabYaum,
+  unresolved: PolarCircleResolution.Unresolved,
+};
+
+/** What the record adds to the methods; left out, no minutes, the default rule and no resolution. */
+export interface CalculationRefinements {
+  readonly adjustments?: PrayerAdjustments;
+  /** null or left out: {@link defaultHighLatitudeRule}. */
+  readonly highLatitudeRule?: HighLatitudeRuleName | null;
+  readonly polarCircleResolution?: PolarCircleResolutionName | null;
+}
+
+/**
+ * adhan's recommended rule (`HighLatitudeRule.recommended`) at a latitude, taken by its distance from the
+ * equator: adhan looks at northern latitudes only, and the nights are as short in the south.
+ */
+export function recommendedHighLatitudeRule(lat: number, lng: number): HighLatitudeRuleName {
+  const recommended = HighLatitudeRule.recommended(new Coordinates(Math.abs(lat), lng));
+  return highLatitudeRules.find((rule) => adhanRules[rule] === recommended) ?? defaultHighLatitudeRule;
+}
+
 /**
  * adhan's parameters for a calculation method code and an Asr code (1 Hanafi, anything else Shafii);
- * an unknown method code is computed as Umm al-Qura, the record's default.
+ * an unknown method code is computed as Umm al-Qura, the record's default. The adjustments are added to
+ * the method's own minutes. `anglesAlone` leaves Fajr and Isha unbounded by any rule, to tell which times
+ * a rule set: adhan always bounds them by a portion of the night, so the portion is made one no time passes.
  */
-export function calculationParameters(method: number | null, asrMethod: number | null): CalculationParameters {
+export function calculationParameters(
+  method: number | null,
+  asrMethod: number | null,
+  refinements: CalculationRefinements = {},
+  anglesAlone = false,
+): CalculationParameters {
   const parameters = (isKnownMethod(method) ? methodsByCode[method] : methodsByCode[4])();
   parameters.madhab = asrMethod === 1 ? Madhab.Hanafi : Madhab.Shafi;
+  if (refinements.adjustments) parameters.adjustments = { ...refinements.adjustments };
+  parameters.highLatitudeRule = adhanRules[refinements.highLatitudeRule ?? defaultHighLatitudeRule];
+  if (anglesAlone) parameters.nightPortions = () => ({ fajr: NaN, isha: NaN });
+  parameters.polarCircleResolution = adhanResolutions[refinements.polarCircleResolution ?? "unresolved"];
   return parameters;
 }

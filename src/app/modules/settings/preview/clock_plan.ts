@@ -60,6 +60,19 @@ export function holdersOfDay(periods: readonly ClockPeriodModel[], weekDay: numb
   return holders;
 }
 
+// Each list's holders per week day, as first computed: the preview hands on a new list after every change.
+const holdersByList = new WeakMap<readonly ClockPeriodModel[], Int32Array[]>();
+
+/**
+ * {@link holdersOfDay}, computed once per list and week day and shared by all that read it; not to be
+ * written to. The entries are taken as they are when the list is first read.
+ */
+export function holdersOn(periods: readonly ClockPeriodModel[], weekDay: number): Int32Array {
+  let week = holdersByList.get(periods);
+  if (!week) holdersByList.set(periods, (week = []));
+  return (week[weekDay] ??= holdersOfDay(periods, weekDay));
+}
+
 /**
  * The day's stretches in time order, each held by one period; minutes no period holds are left out, and
  * so are the `skipped` ones, which the phone's clock never shows that day. A night is told as one stretch
@@ -102,8 +115,8 @@ function bandsOfDay(
   weekDay: number,
   skipped: MinuteSpan | null = null,
 ): DayBand[] {
-  const holders = holdersOfDay(periods, weekDay);
-  if (skipped) holders.fill(-1, skipped.start, skipped.end + 1);
+  let holders = holdersOn(periods, weekDay);
+  if (skipped) holders = holders.slice().fill(-1, skipped.start, skipped.end + 1);
   const bands: DayBand[] = [];
   let start = 0;
   for (let minute = 1; minute <= minutesPerDay; minute++) {

@@ -1,11 +1,12 @@
-import { useId, useState, type MouseEvent } from "react";
+import { useId, useMemo, useState, type MouseEvent } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors, focusRing } from "../../../common/themes";
-import { AppText, localeStore, ToggleNames } from "../../../common/translation";
+import { AppText, localeStore, morePeriodsCount, ToggleNames } from "../../../common/translation";
 import { LabelledToggles } from "../../../common/widgets";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
@@ -14,6 +15,7 @@ import { addDays, calendarDayOf, minutesPerDay, skippedMinutes, weekDayIndex, ty
 import { clockPlan, type PlanBand } from "./clock_plan";
 import { PreviewCard } from "./preview_card";
 import { useMinuteClock } from "./use_minute_clock";
+import { usePreviewSettings } from "./use_preview_settings";
 
 /** Props of {@link ClockPlanCard}. */
 export interface ClockPlanCardProps {
@@ -43,9 +45,19 @@ function bandFill(band: PlanBand, colors: AppColors, silencePattern: string): st
 export const ClockPlanCard = observer(function ClockPlanCard({ controller, onShowPeriod }: ClockPlanCardProps) {
   const [weekDay, setWeekDay] = useState(() => weekDayIndex(calendarDayOf(new Date())));
   const today = calendarDayOf(useMinuteClock());
-  const skipped = skippedMinutes(addDays(today, (weekDay - weekDayIndex(today) + 7) % 7));
-  const periods = controller.clockConfigs.slice();
-  const bands = clockPlan(periods, weekDay, skipped);
+  const shownDay = addDays(today, (weekDay - weekDayIndex(today) + 7) % 7);
+  const periods = usePreviewSettings(controller).clockConfigs;
+  // Untracked: the card follows the shared settings, handed on after the frame that shows a change.
+  const { bands, skipped, skipsSome } = useMemo(() => {
+    const skipped = skippedMinutes(shownDay);
+    return untracked(() => ({
+      bands: clockPlan(periods, weekDay, skipped),
+      skipped,
+      skipsSome: skipped !== null && skipsSpeech(periods, weekDay, skipped),
+    }));
+    // The shown day is known by its date.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [periods, weekDay, shownDay.year, shownDay.month, shownDay.day]);
   const days = ToggleNames.weekDays();
   return (
     <PreviewCard title={AppText.previewClockPlanTitle}>
@@ -72,12 +84,12 @@ export const ClockPlanCard = observer(function ClockPlanCard({ controller, onSho
           ))}
           {bands.length > linesShown ? (
             <Typography variant="bodyLarge" sx={{ px: "4px" }}>
-              {AppText.planMoreBands.replace("@count", toArNumber(String(bands.length - linesShown)))}
+              {morePeriodsCount(bands.length - linesShown)}
             </Typography>
           ) : null}
         </Box>
       )}
-      {skipped && skipsSpeech(periods, weekDay, skipped) ? (
+      {skipped && skipsSome ? (
         <Typography variant="bodyMedium" sx={{ mt: "6px", px: "4px" }}>
           {AppText.planClockSkips
             .replace("@from", AnnouncementText.clockTime(skipped.start))

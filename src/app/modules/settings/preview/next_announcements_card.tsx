@@ -1,9 +1,10 @@
-import { useState } from "react";
+import { useId, useMemo, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
@@ -14,11 +15,13 @@ import { AnnouncementPlayer } from "./announcement_player";
 import { nextAnnouncements } from "./announcement_schedule";
 import { AnnouncementText } from "./announcement_text";
 import { leftOutEntries, type LeftOutEntries } from "./left_out_entries";
-import { prayerTimesOn } from "./prayer_times_on";
+import { prayerTimesMemo } from "./prayer_times_memo";
 import { PreviewCard } from "./preview_card";
 import { prayerLocationNeed } from "./prayer_location_need";
-import { prayerCalculationOf, previewSettingsOf } from "./preview_settings";
+import { prayerCalculationOf } from "./preview_settings";
+import { spokenSentence } from "./spoken";
 import { useMinuteClock } from "./use_minute_clock";
+import { usePreviewSettings } from "./use_preview_settings";
 
 const shownCount = 5;
 
@@ -37,16 +40,30 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
 }: NextAnnouncementsCardProps) {
   const now = useMinuteClock();
   const [player] = useState(() => new AnnouncementPlayer());
-  const settings = previewSettingsOf(controller);
-  const calculation = prayerCalculationOf(settings);
-  // Listed with the complete stop on too: the note says they will not be heard.
-  const found = nextAnnouncements(
-    { ...settings, stop: false },
-    now,
-    calculation && ((day) => prayerTimesOn(day, calculation)),
-    shownCount,
+  const rowsId = useId();
+  const settings = usePreviewSettings(controller);
+  // Untracked: the card follows the shared settings, handed on after the frame that shows a change.
+  const { found, leftOut } = useMemo(
+    () =>
+      untracked(() => {
+        const calculation = prayerCalculationOf(settings);
+        // Listed with the complete stop on too: the note says they will not be heard.
+        const next = nextAnnouncements(
+          { ...settings, stop: false },
+          now,
+          calculation && ((day) => prayerTimesMemo.timesOn(day, calculation)),
+          shownCount,
+        );
+        return { found: next, leftOut: leftOutEntries(settings) };
+      }),
+    [settings, now],
   );
-  const leftOut = leftOutEntries(settings);
+  // Shown and spoken alike: in words, in the voice's language, as the record's switches say the time.
+  const voice = {
+    langCode: controller.langCode,
+    shortClock: controller.shortClock,
+    detailedDayParts: controller.arabicTimingNames,
+  };
   return (
     <PreviewCard title={AppText.previewNextTitle}>
       <NotHeardNote controller={controller} listed={found.length > 0} />
@@ -58,12 +75,13 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
       ) : (
         <Box component="table" sx={{ width: "100%", borderCollapse: "collapse", "& td": { p: "2px 4px" } }}>
           <tbody>
-            {found.map((announcement) => {
-              const sentence = AnnouncementText.sentence(announcement);
+            {found.map((announcement, index) => {
+              const sentence = spokenSentence(announcement, voice);
               const day = AnnouncementText.dayOf(announcement.at, now);
+              const [whenId, saysId] = [`${rowsId}-${index}-when`, `${rowsId}-${index}-says`];
               return (
                 <tr key={`${announcement.at.getTime()}-${announcement.kind}-${announcement.index}-${sentence}`}>
-                  <Box component="td" sx={{ width: "5.5em", whiteSpace: "nowrap" }}>
+                  <Box component="td" id={whenId} sx={{ width: "5.5em", whiteSpace: "nowrap" }}>
                     {day !== null ? (
                       <Typography variant="bodyMedium" component="div">
                         {day}
@@ -73,12 +91,14 @@ export const NextAnnouncementsCard = observer(function NextAnnouncementsCard({
                       {AnnouncementText.timeOf(announcement.at)}
                     </Typography>
                   </Box>
-                  <Typography variant="bodyLarge" component="td">
+                  <Typography variant="bodyLarge" component="td" id={saysId}>
                     {sentence}
                   </Typography>
                   <Box component="td" sx={{ width: 48 }}>
                     <IconButton
-                      aria-label={AppText.playAnnouncement.replace("@sentence", sentence)}
+                      // The row is read once, then "Play"; the row's text tells the buttons apart.
+                      aria-label={AppText.playAnnouncement}
+                      aria-describedby={`${whenId} ${saysId}`}
                       disabled={player.isPlaying}
                       onClick={() => void player.play(sentence)}
                       sx={iconButtonTarget}

@@ -10,10 +10,12 @@ import { AnnouncementText } from "./announcement_text";
 import { calendarDayOf, clockMomentOn } from "./calendar_day";
 import { prayerLocationNeed } from "./prayer_location_need";
 import { prayerNames, type PrayerMinute } from "./prayer_day";
-import { prayerTimesOn, type PrayerCalculation } from "./prayer_times_on";
+import type { PrayerCalculation, PrayerDayDetails } from "./prayer_times_on";
+import { prayerTimesMemo } from "./prayer_times_memo";
 import { PreviewCard } from "./preview_card";
-import { prayerCalculationOf, previewSettingsOf, type PreviewSettings } from "./preview_settings";
+import { prayerCalculationOf, type PreviewSettings } from "./preview_settings";
 import { useMinuteClock } from "./use_minute_clock";
+import { usePreviewSettings } from "./use_preview_settings";
 
 // Text in the text colour: the palette's primary on white is too faint for a label.
 const actionStyle = () => ({ color: AppColors.textDark, minHeight: 32 });
@@ -25,7 +27,8 @@ export interface PrayerTimesCardProps {
 
 /** Today's six times from the screen's unsaved calculation settings, the next prayer marked. */
 export const PrayerTimesCard = observer(function PrayerTimesCard({ controller }: PrayerTimesCardProps) {
-  const settings = previewSettingsOf(controller);
+  // Handed on after the frame that shows a change, so that the change is on screen first.
+  const settings = usePreviewSettings(controller);
   const calculation = prayerCalculationOf(settings);
   return (
     <PreviewCard title={AppText.previewPrayerTimesTitle}>
@@ -41,7 +44,8 @@ export const PrayerTimesCard = observer(function PrayerTimesCard({ controller }:
 function TodaysTimes({ calculation }: { calculation: PrayerCalculation }) {
   const now = useMinuteClock();
   const today = calendarDayOf(now);
-  const times = prayerTimesOn(today, calculation);
+  const details = prayerTimesMemo.detailsOn(today, calculation);
+  const { times } = details;
   // Sunrise ends Fajr's time but is no prayer: the mark goes to the next of the five that comes today.
   const next = times.findIndex((minute, index) => {
     const at = index === 1 || minute === null ? null : clockMomentOn(today, minute);
@@ -84,16 +88,43 @@ function TodaysTimes({ calculation }: { calculation: PrayerCalculation }) {
           ))}
         </tbody>
       </Box>
-      {times.includes(null) ? (
-        <Typography variant="bodyMedium" sx={{ mt: "6px", color: colors.textDark }}>
-          {AppText.previewSomeTimesMissing}
+      {howComputed(details, calculation).map((sentence) => (
+        <Typography key={sentence} variant="bodyMedium" sx={{ mt: "6px", color: colors.textDark }}>
+          {sentence}
         </Typography>
-      ) : null}
+      ))}
       <Typography variant="bodyMedium" sx={{ mt: "6px", color: colors.textDark }}>
         {AppText.previewMayDiffer}
       </Typography>
     </>
   );
+}
+
+const byRuleTexts = {
+  middleOfTheNight: () => AppText.previewByMiddleRule,
+  seventhOfTheNight: () => AppText.previewBySeventhRule,
+  twilightAngle: () => AppText.previewByTwilightRule,
+} as const;
+
+/** What the card says of how the day's times came about: a rule's times, a polar day, times that do not occur. */
+function howComputed(
+  { times, byRule, rule, polarResolved }: PrayerDayDetails,
+  calculation: PrayerCalculation,
+): string[] {
+  const sentences = byRule.map((prayer) =>
+    byRuleTexts[rule]().replace("@prayer", () => AnnouncementText.prayerName(prayer)),
+  );
+  // Sunrise and Maghrib are missing together only where the sun neither rises nor sets.
+  if (polarResolved) {
+    sentences.push(
+      calculation.polarCircleResolution === "aqrabBalad" ? AppText.previewPolarByLatitude : AppText.previewPolarByDay,
+    );
+  } else if (times[1] === null || times[4] === null) {
+    sentences.push(AppText.previewPolarNoTimes);
+  } else if (times.includes(null)) {
+    sentences.push(AppText.previewSomeTimesMissing);
+  }
+  return sentences;
 }
 
 /** A time of the prayer day as the clock shows it, or a dash for one that does not occur. */

@@ -1,5 +1,6 @@
 import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
 import type { SettingsController } from "../settings_controller";
+import type { HighLatitudeRuleName, PolarCircleResolutionName, PrayerAdjustments } from "../record";
 import type { PrayerCalculation } from "./prayer_times_on";
 
 /** The part of the screen's unsaved state that decides what is announced and when. */
@@ -10,6 +11,10 @@ export interface PreviewSettings {
   readonly daylightSaving: boolean;
   readonly prayCalcMethod: number | null;
   readonly asrMethod: number | null;
+  // Left out, none.
+  readonly prayerAdjustments?: PrayerAdjustments;
+  readonly highLatitudeRule?: HighLatitudeRuleName | null;
+  readonly polarCircleResolution?: PolarCircleResolutionName | null;
   readonly stop: boolean;
   readonly clockConfigs: readonly ClockPeriodModel[];
   readonly prayerConfigs: readonly PrayerConfigModel[];
@@ -24,6 +29,9 @@ export function previewSettingsOf(controller: SettingsController): PreviewSettin
     daylightSaving: controller.daylightSaving,
     prayCalcMethod: controller.prayCalcMethod,
     asrMethod: controller.asrMethod,
+    prayerAdjustments: controller.prayerAdjustments,
+    highLatitudeRule: controller.highLatitudeRule,
+    polarCircleResolution: controller.polarCircleResolution,
     stop: controller.stop,
     clockConfigs: controller.clockConfigs.slice(),
     prayerConfigs: controller.prayerConfigs.slice(),
@@ -41,5 +49,8 @@ export function prayerCalculationOf(settings: PreviewSettings): PrayerCalculatio
     offsetHours: timeZone + (settings.daylightSaving ? 1 : 0),
     method: settings.prayCalcMethod,
     asrMethod: settings.asrMethod,
+    adjustments: settings.prayerAdjustments,
+    highLatitudeRule: settings.highLatitudeRule,
+    polarCircleResolution: settings.polarCircleResolution,
   };
 }

@@ -1,7 +1,5 @@
 import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppText, minutesCount } from "../../../common/translation";
-// The file itself, not the widgets' index: the controller reaches this module, and the index would pull
-// every common view into the first screen's bundle.
+import { AppText, hoursCount, minutesCount } from "../../../common/translation";
 // By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { toTimeString } from "../../../common/widgets/to_time_string";
 import { toHourMinute } from "../../../../util/calculations";
@@ -18,9 +16,38 @@ function clockText(minutes: number): string {
 
 /** What a card is called where a text must tell one entry from another, in the interface language. */
 export const EntryNames = {
-  /** A clock period by its times: "8:00 AM to 10:00 PM". */
+  /** A clock period by its times: "8:00 AM to 10:00 PM", «من ٨:٠٠ ص إلى ١٠:٠٠ م». */
   clockPeriod(config: ClockPeriodModel): string {
-    return `${clockText(config.start_time ?? 0)} ${AppText.to} ${clockText(config.end_time ?? 0)}`;
+    return AppText.periodName
+      .replace("@from", () => clockText(config.start_time ?? 0))
+      .replace("@to", () => clockText(config.end_time ?? 0));
+  },
+
+  /**
+   * An interval by the name its dialog's choice gives it, wherever it is shown: "2 hours", «ساعتان»,
+   * «ربع ساعة»; 20 and 45 minutes have no word of their own and are counted.
+   */
+  interval(minutes: number): string {
+    switch (minutes) {
+      case 5:
+        return AppText.five_min;
+      case 10:
+        return AppText.ten_min;
+      case 15:
+        return AppText.quarter_hour;
+      case 30:
+        return AppText.half_hour;
+      case 60:
+        return hoursCount(1);
+      case 120:
+        return AppText.two_hours;
+      case 180:
+        return AppText.three_hours;
+      case 360:
+        return AppText.six_hours;
+      default:
+        return minutesCount(minutes);
+    }
   },
 
   /** The kind a `before_after` value names; 2 and any unknown value mean "after". */
@@ -30,10 +57,10 @@ export const EntryNames = {
     return AppText.afterPrayerTimeAlarm;
   },
 
-  /** The interval a clock period shows: "15 minutes", or "Interval not valid: 0" for one its dialog does not offer. */
+  /** The interval a clock period shows: "2 hours", or "Interval not valid: 0" for one its dialog does not offer. */
   clockInterval(config: ClockPeriodModel): string {
     const interval = config.time_interval;
-    if (EntryIntervals.isClockInterval(interval)) return minutesCount(interval);
+    if (EntryIntervals.isClockInterval(interval)) return EntryNames.interval(interval);
     return interval === null ? AppText.clockIntervalNotSet : notValid(AppText.clockIntervalNotValid, interval);
   },
 
@@ -44,7 +71,7 @@ export const EntryNames = {
   prayerInterval(config: PrayerConfigModel): string | null {
     const interval = config.interval;
     if (config.before_after === atPrayerTime) return null;
-    if (EntryIntervals.isPrayerInterval(interval)) return minutesCount(interval);
+    if (EntryIntervals.isPrayerInterval(interval)) return EntryNames.interval(interval);
     return interval === null ? AppText.prayerIntervalNotSet : notValid(AppText.prayerIntervalNotValid, interval);
   },
 

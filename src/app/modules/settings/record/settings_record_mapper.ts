@@ -4,10 +4,11 @@ import {
   type PrayerConfigModel,
   type SettingsModel,
 } from "../../../common/managers/cache/models";
+import { PrayerRefinementKeys, type PrayerRefinements } from "./prayer_refinements";
 import { StoredRanges } from "./stored_ranges";
 
 /** The controller values that the stored record fills at start and that saving writes back. */
-export interface SettingsValues {
+export interface SettingsValues extends PrayerRefinements {
   prayCalcMethod: number;
   asrMethod: number;
   daylightSaving: boolean;
@@ -15,6 +16,8 @@ export interface SettingsValues {
   lat: number | null;
   lng: number | null;
   timeZone: number | null;
+  /** The IANA zone `timeZone` and `daylightSaving` follow; null when they were set by hand. */
+  timeZoneName: string | null;
   callerName: boolean;
   langCode: string;
   speechRate: number;
@@ -84,11 +87,13 @@ export const SettingsRecordMapper = {
     return {
       prayCalcMethod: record.prayCalcMethod ?? 4,
       asrMethod: record.asrMethod ?? 0,
+      ...PrayerRefinementKeys.read(record),
       daylightSaving: record.daylightSaving ?? false,
       arabicTimingNames: record.arabicTimingNames ?? false,
       lat: hasPosition ? record.lat : null,
       lng: hasPosition ? record.lng : null,
       timeZone: outOfRange.includes("timeZone") ? null : record.timeZone,
+      timeZoneName: record.timeZoneName,
       callerName: record.callerName ?? true,
       langCode: record.langCode ?? langCode,
       speechRate: record.speechRate ?? 0.7,
@@ -122,11 +127,13 @@ export const SettingsRecordMapper = {
   intoRecord(values: SettingsValues, record: SettingsModel): SettingsModel {
     record.prayCalcMethod = values.prayCalcMethod;
     record.asrMethod = values.asrMethod;
+    PrayerRefinementKeys.write(values, record);
     record.daylightSaving = values.daylightSaving;
     record.arabicTimingNames = values.arabicTimingNames;
     record.lat = values.lat;
     record.lng = values.lng;
     record.timeZone = values.timeZone;
+    record.timeZoneName = values.timeZoneName;
     record.callerName = values.callerName;
     record.langCode = values.langCode;
     record.speechRate = values.speechRate;

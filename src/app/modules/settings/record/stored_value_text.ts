@@ -5,8 +5,12 @@ import { toArDecimal } from "../../../../util/number_helper";
 const leftToRight = "\u2066";
 const popIsolate = "\u2069";
 
-/** A stored number as a text quotes it: its shortest form in the interface's digits, "-٥" kept whole. */
-export function storedValueText(value: number): string {
+/**
+ * A stored value as a text quotes it: a number in its shortest form in the interface's digits, "-٥" kept
+ * whole; a name as it is stored, kept left to right.
+ */
+export function storedValueText(value: number | string): string {
+  if (typeof value === "string") return `${leftToRight}${value}${popIsolate}`;
   const text = toArDecimal(String(value));
   return value < 0 ? `${leftToRight}${text}${popIsolate}` : text;
 }

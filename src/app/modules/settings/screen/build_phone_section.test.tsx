@@ -7,7 +7,7 @@ import { startedController } from "../../../../test_support/started_controller";
 
 const pressedButtons = () =>
   ["ON", "ON then OFF", "OFF then ON"].filter(
-    (name) => screen.getByRole("button", { name }).getAttribute("aria-pressed") === "true",
+    (name) => screen.getByRole("checkbox", { name }).getAttribute("aria-checked") === "true",
   );
 
 afterEach(cleanup);
@@ -23,7 +23,7 @@ describe("buildPhoneSection", () => {
     const { controller } = await startedController();
     runInAction(() => Object.assign(controller, start));
     render(buildPhoneSection(controller));
-    for (const name of taps) await user.click(screen.getByRole("button", { name }));
+    for (const name of taps) await user.click(screen.getByRole("checkbox", { name }));
     expect(pressedButtons()).toEqual(on);
   });
 

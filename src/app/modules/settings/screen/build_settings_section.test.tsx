@@ -46,16 +46,19 @@ describe("buildSettingsSection", () => {
   });
 
   it.each([
-    [30.0444, 31.2357, "٣٠٫٠٤٤٤، ٣١٫٢٣٥٧"],
-    [-33.9249, 18.4241, "-٣٣٫٩٢٤٩، ١٨٫٤٢٤١"],
-    [21, -157.5, "٢١، -١٥٧٫٥"],
-  ])("in Arabic the location field writes %d and %d as %j", async (lat, lng, shown) => {
-    const { controller } = await startedController();
-    setLocale("ar");
-    runInAction(() => Object.assign(controller, { lat, lng }));
-    render(buildSettingsSection(controller));
-    expect(screen.getByRole<HTMLInputElement>("textbox", { name: "الموقع" }).value).toBe(shown);
-  });
+    [30.0444, 31.2357, "\u2066٣٠٫٠٤٤٤\u2069، \u2066٣١٫٢٣٥٧\u2069"],
+    [-33.9249, 18.4241, "\u2066-٣٣٫٩٢٤٩\u2069، \u2066١٨٫٤٢٤١\u2069"],
+    [21, -157.5, "\u2066٢١\u2069، \u2066-١٥٧٫٥\u2069"],
+  ])(
+    "in Arabic the location field writes %d and %d as %j, each number isolated left to right",
+    async (lat, lng, shown) => {
+      const { controller } = await startedController();
+      setLocale("ar");
+      runInAction(() => Object.assign(controller, { lat, lng }));
+      render(buildSettingsSection(controller));
+      expect(screen.getByRole<HTMLInputElement>("textbox", { name: "الموقع" }).value).toBe(shown);
+    },
+  );
 
   it("selects the stored calculation method by its value, not its position", async () => {
     const record = new SettingsModel();

@@ -7,7 +7,9 @@ import { Empty, Subtitle } from "../../../common/widgets";
 import { PrayerTimesPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { CalcMethodDropDowns } from "./calc_method_drop_downs";
+import { PrayerRefinementsControls } from "./lazy_prayer_refinements";
 import { LocationField } from "./location_field";
+import { MethodSuggestionNotice } from "./method_suggestion_notice";
 import { StoredRangeNotice } from "./stored_range_notice";
 import { SwitchRow } from "./switch_row";
 import { TimeZoneBox } from "./time_zone_box";
@@ -49,14 +51,16 @@ const SettingsSection = observer(function SettingsSection({ controller }: Props)
         <Empty height={20} />
         <TimeZoneBox controller={controller} />
         <Empty height={20} />
+        <MethodSuggestionNotice controller={controller} />
         <CalcMethodDropDowns controller={controller} />
       </Box>
       <SwitchRow
         title={AppText.daylightSavingMode}
         value={() => controller.daylightSaving}
-        onChanged={(value) => runInAction(() => (controller.daylightSaving = value))}
+        onChanged={(value) => controller.setDaylightSavingByHand(value)}
       />
       <PrayerTimesPreview controller={controller} />
+      <PrayerRefinementsControls controller={controller} />
       <Empty height={20} />
     </Box>
   );

@@ -49,9 +49,9 @@ describe("buildVoiceSection", () => {
   });
 
   it.each([
-    ["en", "Speech Rate", "Volume", ["7.0", "4.0"], ["10", "1"]],
-    ["ar", "سرعة النطق", "مستوى الصوت", ["٧٫٠", "٤٫٠"], ["١٠", "١"]],
-  ])("in %s the sliders speak their values in the interface's digits and keep plain numbers", async (...cases) => {
+    ["en", "Speech Rate", "Volume", ["7 of 10", "4 of 10"], ["10", "1"]],
+    ["ar", "سرعة النطق", "مستوى الصوت", ["٧ من ١٠", "٤ من ١٠"], ["١٠", "١"]],
+  ])("in %s the sliders speak their values out of 10 in the interface's digits", async (...cases) => {
     const [language, rateName, volumeName, spoken, labels] = cases;
     const { controller } = await startedController();
     setLocale(language);
@@ -60,7 +60,7 @@ describe("buildVoiceSection", () => {
     expect(sliders.map((slider) => slider.getAttribute("aria-valuetext"))).toEqual(spoken);
     expect(sliders.map((slider) => slider.getAttribute("aria-valuenow"))).toEqual(["7", "4"]);
     fireEvent.keyDown(sliders[0], { key: "ArrowRight" });
-    expect(sliders[0].getAttribute("aria-valuetext")).toBe(language === "en" ? "7.1" : "٧٫١");
+    expect(sliders[0].getAttribute("aria-valuetext")).toBe(language === "en" ? "7.1 of 10" : "٧٫١ من ١٠");
     const markLabels = [...document.querySelectorAll(".MuiSlider-markLabel")].map((mark) => mark.textContent);
     expect([markLabels.at(-1), markLabels[0]]).toEqual(labels);
   });

@@ -9,6 +9,7 @@ import type { SettingsController } from "../settings_controller";
 import { LanguageDropDown } from "./language_drop_down";
 import { SpeechRateSlider } from "./speech_rate_slider";
 import { SwitchRow } from "./switch_row";
+import { ThemeDropDown } from "./theme_drop_down";
 import { VolumeSlider } from "./volume_slider";
 
 /**
@@ -30,6 +31,7 @@ const VoiceSection = observer(function VoiceSection({ controller }: Props) {
         {AppText.voiceStoredAtOnce}
       </Typography>
       <LanguageDropDown controller={controller} />
+      <ThemeDropDown />
       <SpeechRateSlider controller={controller} />
       <Empty height={30} />
       <SwitchRow

@@ -2,7 +2,7 @@ import {
   useCallback,
   useContext,
   useImperativeHandle,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
   type ReactNode,
@@ -61,13 +61,13 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem, heade
   // The cards start below the header: the windowing counts their places from its bottom.
   const [headerHeight, setHeaderHeight] = useState(0);
   const hasHeader = header !== undefined;
-  useLayoutEffect(() => {
+  // Measured as the browser lays it out, never by asking for a layout: the resize observer's first call
+  // comes with the first frame.
+  useEffect(() => {
     const element = headerRef.current;
     if (!element) return;
-    const measure = () => setHeaderHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") return setHeaderHeight(element.offsetHeight);
+    const observer = new ResizeObserver(([entry]) => setHeaderHeight(entry.borderBoxSize[0]?.blockSize ?? 0));
     observer.observe(element);
     return () => observer.disconnect();
   }, [hasHeader]);
@@ -77,8 +77,13 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem, heade
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedHeight,
-    // Unrounded: cards are fractions of a pixel tall, which would add up over the space of a long list.
-    measureElement: (element) => element.getBoundingClientRect().height,
+    // A card is measured by the resize observer, after the browser has laid it out: as it is drawn, it
+    // keeps the size the list already gives it. Unrounded: cards are fractions of a pixel tall, which
+    // would add up over the space of a long list.
+    measureElement: (element, entry, instance) =>
+      entry?.borderBoxSize[0]?.blockSize ??
+      instance.measurementsCache[instance.indexFromElement(element)]?.size ??
+      estimatedHeight,
     getItemKey,
     overscan: cardsBeyondView,
     paddingStart: spaceBefore,

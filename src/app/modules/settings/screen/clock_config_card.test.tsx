@@ -40,22 +40,15 @@ describe("ClockConfigCard", () => {
     const card = screen.getByRole("listitem");
     expect(card.textContent).toContain("from8:00 AMto5:00 PM");
     expect(within(card).getByText("15 minutes", { exact: false }).textContent).toBe("  15 minutes");
-    const days = within(card).getByRole("group", { name: "Week Days" });
-    const named = (pressed: boolean) =>
-      within(days)
-        .getAllByRole("button", { pressed })
-        .map((circle) => circle.getAttribute("aria-label"));
-    expect(named(true)).toEqual(["Saturday", "Monday", "Wednesday", "Friday"]);
-    expect(named(false)).toEqual(["Sunday", "Tuesday", "Thursday"]);
+    expect(within(card).getByText("Saturday, Monday, Wednesday and Friday")).toBeTruthy();
+    expect(within(card).queryByRole("group")).toBeNull();
   });
 
   it("reads the week days by their Arabic names in Arabic", async () => {
     const { controller } = await withPeriods(period({}));
     setLocale("ar");
     render(buildClockSection(controller));
-    const days = within(screen.getByRole("listitem")).getByRole("group", { name: "أيام الأسبوع" });
-    expect(within(days).getByRole("button", { name: "السبت" }).getAttribute("aria-pressed")).toBe("true");
-    expect(within(days).getByRole("button", { name: "الأحد" }).getAttribute("aria-pressed")).toBe("false");
+    expect(within(screen.getByRole("listitem")).getByText("السبت والاثنين والأربعاء والجمعة")).toBeTruthy();
   });
 
   it.each([
@@ -75,12 +68,17 @@ describe("ClockConfigCard", () => {
   );
 
   it.each([
+    // The name of the interval's choice in the dialog, not a count of minutes.
     ["en", 5, "  5 minutes"],
     ["en", 20, "  20 minutes"],
-    ["ar", 5, "  ٥ دقائق"],
-    ["ar", 10, "  ١٠ دقائق"],
-    ["ar", 15, "  ١٥ دقيقة"],
-    ["ar", 360, "  ٣٦٠ دقيقة"],
+    ["en", 60, "  1 hour"],
+    ["en", 120, "  2 hours"],
+    ["ar", 5, "  خمس دقائق"],
+    ["ar", 15, "  ربع ساعة"],
+    ["ar", 45, "  ٤٥ دقيقة"],
+    ["ar", 60, "  ساعة"],
+    ["ar", 120, "  ساعتان"],
+    ["ar", 360, "  ست ساعات"],
   ])("in %s writes an interval of %i as %j", async (language, minutes, text) => {
     const { controller } = await withPeriods(period({ time_interval: minutes }));
     setLocale(language);
@@ -106,7 +104,7 @@ describe("ClockConfigCard", () => {
 
   it.each([
     ["en", "Options, 8:00 AM to 5:00 PM", "Options, 12:00 AM to 7:05 PM"],
-    ["ar", "خيارات، ٨:٠٠ ص إلى ٥:٠٠ م", "خيارات، ١٢:٠٠ ص إلى ٧:٠٥ م"],
+    ["ar", "خيارات، من ٨:٠٠ ص إلى ٥:٠٠ م", "خيارات، من ١٢:٠٠ ص إلى ٧:٠٥ م"],
   ])("in %s names each card's menu button with its times", async (language, first, second) => {
     const { controller } = await withPeriods(period({}), period({ start_time: 0, end_time: 1145 }));
     setLocale(language);

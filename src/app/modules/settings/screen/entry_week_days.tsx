@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { AppText, ToggleNames } from "../../../common/translation";
-import { LabelledToggles } from "../../../common/widgets";
+import { AppText } from "../../../common/translation";
+import { ChoiceLetters } from "../../../common/widgets";
+import { ChoiceSummary } from "./choice_summary";
 
 /** Props of {@link EntryWeekDays}. */
 export interface EntryWeekDaysProps {
@@ -11,11 +12,11 @@ export interface EntryWeekDaysProps {
 /** The week days a list entry's card shows, one letter each, Saturday first; they only show, never change. */
 export const EntryWeekDays = observer(function EntryWeekDays({ days }: EntryWeekDaysProps) {
   return (
-    <LabelledToggles
+    <ChoiceLetters
       title={AppText.weekDays}
       letters={AppText.weekDaysLetters}
-      names={ToggleNames.weekDays()}
       selected={days ?? []}
+      summary={ChoiceSummary.weekDays(days)}
     />
   );
 });

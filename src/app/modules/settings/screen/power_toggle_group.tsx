@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import ToggleButton from "@mui/material/ToggleButton";
-import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
@@ -13,7 +12,9 @@ export interface PowerToggleGroupProps {
 
 /**
  * The pill of three joined screen-event buttons ("ON", "ON then OFF", "OFF then ON"); a tap flips one
- * through the controller, which keeps "ON" apart from the other two.
+ * through the controller, which keeps "ON" apart from the other two. Each is a check box of its own, a
+ * stop of its own in the Tab order: MUI's toggle group would make the three one stop, moved along by
+ * the arrow keys, as for a choice of one.
  */
 export const PowerToggleGroup = observer(function PowerToggleGroup({ controller }: PowerToggleGroupProps) {
   // Index order is the controller's: 0 ON, 1 ON then OFF, 2 OFF then ON.
@@ -26,15 +27,15 @@ export const PowerToggleGroup = observer(function PowerToggleGroup({ controller 
     // Where the group is wider than the screen, its texts break onto a second line rather than make the
     // screen scroll sideways.
     <Box sx={{ mx: "20px", display: "flex", justifyContent: "center" }}>
-      <ToggleButtonGroup
-        aria-label={AppText.when_opening_phone}
-        sx={{ display: "flex", maxWidth: "100%", borderRadius: "999px" }}
-      >
+      <Box role="group" aria-label={AppText.when_opening_phone} sx={{ display: "flex", maxWidth: "100%" }}>
         {buttons.map((button, index) => (
           <ToggleButton
             key={index}
             value={index}
             selected={button.isOn}
+            role="checkbox"
+            aria-checked={button.isOn}
+            aria-pressed={undefined}
             onChange={() => controller.onPowerToggleBtnTap(index)}
             sx={{
               fontSize: "1.0625rem",
@@ -45,6 +46,9 @@ export const PowerToggleGroup = observer(function PowerToggleGroup({ controller 
               minWidth: 0,
               color: AppColors.textDark,
               borderColor: AppColors.primary,
+              borderRadius: 0,
+              // Neighbours share a border line.
+              "&:not(:first-of-type)": { marginLeft: "-1px" },
               // Physical corners: the right-to-left style cache mirrors them together with the group's own.
               "&:first-of-type": { borderTopLeftRadius: "999px", borderBottomLeftRadius: "999px" },
               "&:last-of-type": { borderTopRightRadius: "999px", borderBottomRightRadius: "999px" },
@@ -52,13 +56,15 @@ export const PowerToggleGroup = observer(function PowerToggleGroup({ controller 
                 bgcolor: AppColors.accent,
                 color: AppColors.white,
                 borderColor: AppColors.accent,
+                // Its whole border drawn above the neighbour's.
+                zIndex: 1,
               },
             }}
           >
             {button.text}
           </ToggleButton>
         ))}
-      </ToggleButtonGroup>
+      </Box>
     </Box>
   );
 });

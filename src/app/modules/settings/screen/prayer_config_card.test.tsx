@@ -47,31 +47,28 @@ describe("PrayerConfigCard", () => {
     expect(within(card).queryByText(/minutes/)?.textContent ?? null).toBe(interval);
   });
 
-  it("shows the included prayers and the week days, and ignores taps on them", async () => {
-    // The circles are disabled, which user-event would refuse to tap; the tap is made all the same.
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
-    const { controller } = await renderWith(notification({}));
+  it("reads the included prayers and the week days as one phrase each, with no button among them", async () => {
+    await renderWith(notification({}));
     const card = screen.getByRole("listitem");
-    const prayers = within(card).getByRole("group", { name: "Prayer Times" });
+    expect(within(card).getByText("Fajr, Dhuhur and Ishaa")).toBeTruthy();
+    expect(within(card).getByText("Every day")).toBeTruthy();
+    // The card's menu button alone.
     expect(
-      within(prayers)
-        .getAllByRole("button", { pressed: true })
-        .map((circle) => circle.getAttribute("aria-label")),
-    ).toEqual(["Fajr", "Dhuhur", "Ishaa"]);
-    expect(
-      within(within(card).getByRole("group", { name: "Week Days" })).getAllByRole("button", { pressed: true }),
-    ).toHaveLength(7);
-    await user.click(within(card).getAllByRole("button", { pressed: false })[0]);
-    expect(controller.prayerConfigs[0].included_prayers).toEqual([true, false, true, false, false, true]);
+      within(card)
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label")),
+    ).toEqual([expect.stringMatching(/^Options, /)]);
   });
 
   it.each([
+    // The name of the interval's choice in the dialog, not a count of minutes.
     ["en", 5, "5 minutes"],
     ["en", 45, "45 minutes"],
-    ["ar", 5, "٥ دقائق"],
-    ["ar", 120, "١٢٠ دقيقة"],
-    ["ar", 10, "١٠ دقائق"],
-    ["ar", 15, "١٥ دقيقة"],
+    ["en", 120, "2 hours"],
+    ["ar", 5, "خمس دقائق"],
+    ["ar", 120, "ساعتان"],
+    ["ar", 20, "٢٠ دقيقة"],
+    ["ar", 15, "ربع ساعة"],
   ])("in %s writes an interval of %i as %j", async (language, minutes, text) => {
     await renderIn(language, notification({ interval: minutes }));
     expect(within(screen.getByRole("listitem")).getByText(text)).toBeTruthy();
@@ -93,7 +90,7 @@ describe("PrayerConfigCard", () => {
 
   it.each([
     ["en", "Options, Announce Prayer Time Approaching (15 minutes)", "Options, Announce Prayer Time"],
-    ["ar", "خيارات، الإعلان عن اقتراب وقت الصلاة (١٥ دقيقة)", "خيارات، الإعلان عن دخول وقت الصلاة"],
+    ["ar", "خيارات، الإعلان عن اقتراب وقت الصلاة (ربع ساعة)", "خيارات، الإعلان عن دخول وقت الصلاة"],
   ])("in %s names each card's menu button with its kind and interval", async (language, first, second) => {
     await renderIn(language, notification({}), notification({ before_after: 1 }));
     const [firstCard, secondCard] = screen.getAllByRole("listitem");

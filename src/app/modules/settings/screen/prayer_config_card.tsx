@@ -3,12 +3,13 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppText, ToggleNames } from "../../../common/translation";
-import { ActivatedIcon, LabelledToggles, PopupMenu } from "../../../common/widgets";
+import { AppText } from "../../../common/translation";
+import { ActivatedIcon, ChoiceLetters, PopupMenu } from "../../../common/widgets";
 import { EntryIntervals } from "../record";
 import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
 import { cardMenuItems } from "./card_menu_items";
+import { ChoiceSummary } from "./choice_summary";
 import { editOnTap } from "./edit_on_tap";
 import { EntryWeekDays } from "./entry_week_days";
 import { IntervalFaultMark } from "./interval_fault_mark";
@@ -45,11 +46,11 @@ export const PrayerConfigCard = observer(function PrayerConfigCard({ config, con
           <IntervalFaultMark text={interval} />
         </Box>
       )}
-      <LabelledToggles
+      <ChoiceLetters
         title={AppText.prayerTimes}
         letters={AppText.prayerLetters}
-        names={ToggleNames.prayers()}
         selected={config.included_prayers ?? []}
+        summary={ChoiceSummary.prayers(config.included_prayers)}
       />
       <EntryWeekDays days={config.week_days} />
     </Card>

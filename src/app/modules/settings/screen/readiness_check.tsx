@@ -8,7 +8,7 @@ import ErrorOutlined from "@mui/icons-material/ErrorOutlined";
 import HelpOutlined from "@mui/icons-material/HelpOutlined";
 import HourglassEmpty from "@mui/icons-material/HourglassEmpty";
 import { observer } from "mobx-react-lite";
-import { AppColors, appStatusColors } from "../../../common/themes";
+import { AppColors, appStatusColors, focusRing } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
 import { readinessCounts, readinessRows, type ReadinessRow, type ReadinessStatus } from "../state";
@@ -29,7 +29,14 @@ export const ReadinessCheck = observer(function ReadinessCheck({ controller }: R
   const rows = readinessRows(controller);
   return (
     <Card component="section" aria-labelledby={ReadinessIds.heading} elevation={2} sx={{ p: "10px", m: "8px" }}>
-      <Typography variant="headlineMedium" component="h2" id={ReadinessIds.heading} tabIndex={-1}>
+      {/* Focused when the check is opened: the ring shows a keyboard user where reading goes on. */}
+      <Typography
+        variant="headlineMedium"
+        component="h2"
+        id={ReadinessIds.heading}
+        tabIndex={-1}
+        sx={{ "&:focus-visible": focusRing(AppColors.textDark) }}
+      >
         {AppText.readinessTitle}
       </Typography>
       <Typography variant="bodyLarge" sx={{ mt: "2px", fontWeight: 700 }}>

@@ -26,7 +26,7 @@ const countStyle = {
   px: "4px",
   borderRadius: "9px",
   bgcolor: badgeBackground,
-  color: AppColors.white,
+  color: "#FFFFFF",
   fontSize: 12,
   fontWeight: 700,
   lineHeight: "18px",

@@ -9,6 +9,11 @@ import { scaleInOut } from "./scale_in_out";
 
 // The voice tab stores its values the moment they change, so it has nothing to save.
 
+// The 20 px either side of the pill: 4 px that grow to 20 with the title bar's room, items of its row
+// so that where the row is short (a narrow screen with large text) they give up theirs before the
+// title is cut.
+const gap = { flex: "1 0 4px", maxWidth: 20 } as const;
+
 /** Props of {@link SaveButton}. */
 export interface SaveButtonProps {
   controller: SettingsController;
@@ -20,9 +25,13 @@ export const SaveButton = observer(function SaveButton({ controller }: SaveButto
   // Shrunk away, it is left out of what is read aloud and of the tab order, and has no size to tap.
   // Making it inert instead would have the browser restyle and repaint it in the tap's frame.
   return (
-    <div aria-hidden={isShown ? undefined : true} style={{ margin: "10px 20px", ...scaleInOut(isShown, "scaleX") }}>
-      <SavePill controller={controller} isShown={isShown} />
-    </div>
+    <>
+      <span style={gap} />
+      <div aria-hidden={isShown ? undefined : true} style={{ margin: "10px 0", ...scaleInOut(isShown, "scaleX") }}>
+        <SavePill controller={controller} isShown={isShown} />
+      </div>
+      <span style={gap} />
+    </>
   );
 });
 

@@ -9,6 +9,7 @@ import type { SettingsController } from "../settings_controller";
 import { PageScrollElement } from "./page_scroll_element";
 import { PageScroller } from "./page_scroller";
 import { SectionIds } from "./section_ids";
+import { useHoldsNoControl } from "./use_holds_no_control";
 
 /** Props of {@link SectionPager}. */
 export interface SectionPagerProps {
@@ -116,6 +117,8 @@ const PageBox = styled("div")({
   overflowY: "auto",
   scrollSnapAlign: "start",
   scrollSnapStop: "always",
+  // Drawn only on a page that is a Tab stop itself, one without controls.
+  "&:focus-visible": { outline: "2px solid currentColor", outlineOffset: -2 },
 });
 
 /** One page of the strip; it alone redraws when it is shown or hidden, its content does not. */
@@ -135,6 +138,7 @@ const SectionPage = observer(function SectionPage({
   const isShown = derived(() => index === controller.selectedTab);
   // Held as state, so that the views that scroll with the page learn of it once it is in the document.
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const holdsNoControl = useHoldsNoControl(scrollElement);
   return (
     <PageBox
       ref={setScrollElement}
@@ -142,9 +146,9 @@ const SectionPage = observer(function SectionPage({
       id={SectionIds.page(index)}
       role="tabpanel"
       aria-labelledby={SectionIds.tab(index)}
-      // In the tab order, as tab panels are: a page without a control of its own (an empty list) is still
-      // reached by Tab, and the strip that scrolls it in always holds something to focus.
-      tabIndex={0}
+      // A page with controls is reached through them; one without (an empty list) is a Tab stop itself,
+      // so that its text is still reached.
+      tabIndex={holdsNoControl ? 0 : undefined}
       // Pages beside the shown one take no focus or taps and are left out of what is read aloud.
       inert={!isShown}
       aria-hidden={isShown ? undefined : true}

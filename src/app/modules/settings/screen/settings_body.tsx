@@ -13,6 +13,7 @@ import { SectionPager } from "./section_pager";
 import { SettingsUnreadableBand } from "./settings_unreadable_band";
 import { UnappliedSaveBand } from "./unapplied_save_band";
 import { StoredRangeBand } from "./stored_range_band";
+import { ZoneStepBand } from "./zone_step_band";
 
 /** Props of {@link SettingsBody}. */
 export interface SettingsBodyProps {
@@ -66,6 +67,7 @@ const Warnings = observer(function Warnings({ controller }: { controller: Settin
       <SettingsUnreadableBand controller={controller} />
       <UnappliedSaveBand controller={controller} />
       <StoredRangeBand controller={controller} />
+      <ZoneStepBand controller={controller} />
     </>
   );
 });

@@ -12,7 +12,7 @@ afterEach(() => {
   setLocale("en");
 });
 
-const names = ["Phone", "Clock", "Prayer Times", "Settings", "Volume"];
+const names = ["Phone", "Clock", "Prayer Times", "Settings and prayer-time calculation", "Volume and voice"];
 const tab = (name: string) => screen.getByRole("tab", { name });
 
 async function renderBar() {
@@ -40,20 +40,32 @@ describe("SettingsTabBar", () => {
     expect(tab("Prayer Times").getAttribute("aria-controls")).toBe("settings-section-2");
   });
 
+  it("names the tabs in Arabic by what they hold too", async () => {
+    await renderBar();
+    act(() => setLocale("ar"));
+    expect(screen.getAllByRole("tab").map((element) => element.getAttribute("aria-label"))).toEqual([
+      "الهاتف",
+      "الساعة",
+      "مواقيت الصلاة",
+      "الإعدادات وحساب مواقيت الصلاة",
+      "مستوى الصوت وإعدادات النطق",
+    ]);
+  });
+
   it("a tap selects the tab in the controller", async () => {
     const { controller } = await renderBar();
-    await userEvent.click(tab("Volume"));
+    await userEvent.click(tab("Volume and voice"));
     expect(controller.selectedTab).toBe(SettingsTab.voice);
-    expect(tab("Volume").getAttribute("aria-selected")).toBe("true");
+    expect(tab("Volume and voice").getAttribute("aria-selected")).toBe("true");
   });
 
   it.each([
     ["en", "{ArrowRight}", "Clock"],
-    ["en", "{ArrowLeft}", "Volume"],
-    ["en", "{End}", "Volume"],
+    ["en", "{ArrowLeft}", "Volume and voice"],
+    ["en", "{End}", "Volume and voice"],
     ["en", "{ArrowRight}{ArrowRight}{Home}", "Phone"],
     ["ar", "{ArrowLeft}", "الساعة"],
-    ["ar", "{ArrowRight}", "مستوى الصوت"],
+    ["ar", "{ArrowRight}", "مستوى الصوت وإعدادات النطق"],
   ])("in %s the keys %s move the focus to %s without selecting it", async (locale, keys, focused) => {
     const user = userEvent.setup();
     const { controller } = await renderBar();

@@ -25,8 +25,9 @@ const tabs: Readonly<Record<SettingsTabName, SectionTab>> = {
   phone: { icon: <PhoneIcon />, name: () => AppText.phone },
   clock: { icon: <AccessTimeFilledIcon />, name: () => AppText.clock },
   prayerTimes: { icon: <MosqueIcon />, name: () => AppText.prayerTimes },
-  calculation: { icon: <SettingsIcon />, name: () => AppText.settings },
-  voice: { icon: <VolumeUpIcon />, name: () => AppText.volume },
+  // Named by what they hold, beginning with the word their icon stands for.
+  calculation: { icon: <SettingsIcon />, name: () => AppText.tabCalculationName },
+  voice: { icon: <VolumeUpIcon />, name: () => AppText.tabVoiceName },
 };
 
 // In the order of the pages.

@@ -1,6 +1,5 @@
 import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 // By file rather than through the widgets' index, which would pull every common view into the first bundle.
 import { WarningView } from "../../../common/widgets/warning_view";
@@ -43,7 +42,8 @@ export const SettingsUnreadableBand = observer(function SettingsUnreadableBand({
 
 /** An outlined button on the deep-red band. */
 export function BandButton({ text, onClick, disabled }: { text: string; onClick: () => void; disabled?: boolean }) {
-  const white = AppColors.current.white;
+  // White on the band's deep red, in either colour scheme.
+  const white = "#FFFFFF";
   return (
     <Button
       variant="outlined"

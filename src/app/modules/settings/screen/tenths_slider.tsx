@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
+import { AppText } from "../../../common/translation";
 import { toArDecimal, toArNumber } from "../../../../util/number_helper";
 import { SectionLabel } from "./section_label";
 
@@ -17,6 +18,13 @@ const minorTicks = tickValues
 /** Slider units (1 to 10) as the controller's fraction (0.1 to 1.0), without binary noise. */
 function toFraction(value: number): number {
   return Math.round(value * 100) / 1000;
+}
+
+/** The value as heard, out of the top of the scale: "7 of 10", "7.5 of 10". */
+function spokenValue(shown: number): string {
+  const tenths = shown.toFixed(1);
+  const value = tenths.endsWith(".0") ? toArNumber(tenths.slice(0, -2)) : toArDecimal(tenths);
+  return AppText.valueOfMax.replace("@value", () => value).replace("@max", () => toArNumber("10"));
 }
 
 /** Props of {@link TenthsSlider}. */
@@ -67,7 +75,7 @@ export const TenthsSlider = observer(function TenthsSlider({
           // The bubble and the spoken value in the interface's digits; aria-valuenow stays a plain number.
           valueLabelFormat={(shown) => toArDecimal(shown.toFixed(1))}
           aria-labelledby={labelId}
-          getAriaValueText={(shown) => toArDecimal(shown.toFixed(1))}
+          getAriaValueText={spokenValue}
           onChange={enabled ? (_, shown) => onChange(toFraction(shown)) : undefined}
           onChangeCommitted={enabled ? (_, shown) => onChangeCommitted?.(toFraction(shown)) : undefined}
           sx={{

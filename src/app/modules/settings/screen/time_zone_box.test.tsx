@@ -6,10 +6,10 @@ import { setLocale } from "../../../common/translation";
 import { TimeZoneBox } from "./time_zone_box";
 import { startedController } from "../../../../test_support/started_controller";
 
-async function renderBox(timeZone: number | null, language: "en" | "ar" = "en") {
+async function renderBox(timeZone: number | null, language: "en" | "ar" = "en", timeZoneName: string | null = null) {
   const { controller } = await startedController();
   setLocale(language);
-  runInAction(() => (controller.timeZone = timeZone));
+  runInAction(() => Object.assign(controller, { timeZone, timeZoneName }));
   render(<TimeZoneBox controller={controller} />);
   const name = language === "en" ? "Time Zone" : "المنطقة الزمنية";
   return { controller, box: screen.getByRole<HTMLInputElement>("spinbutton", { name }) };
@@ -18,17 +18,62 @@ async function renderBox(timeZone: number | null, language: "en" | "ar" = "en") 
 afterEach(cleanup);
 
 describe("TimeZoneBox", () => {
-  it("shows 0.0 for a time zone without value", async () => {
+  it("shows +00:00 for a time zone without value", async () => {
     const { box } = await renderBox(null);
-    expect(box.value).toBe("0.0");
+    expect(box.value).toBe("+00:00");
   });
 
   it.each([
-    [3, "Increase", 3.5, "3.5"],
-    [-4.5, "Decrease", -5, "-5.0"],
-    [11.5, "Increase", 12, "12.0"],
-    [13.5, "Increase", 14, "14.0"],
-    [5.75, "Increase", 6.25, "6.25"],
+    [2, "+02:00", "UTC+02:00"],
+    [-3.5, "-03:30", "UTC-03:30"],
+    [5.75, "+05:45", "UTC+05:45"],
+    [-0.25, "-00:15", "UTC-00:15"],
+  ])("shows %d as %s and speaks it with its unit", async (timeZone, shown, spoken) => {
+    const { box } = await renderBox(timeZone);
+    expect(box.value).toBe(shown);
+    expect(box.getAttribute("aria-valuetext")).toBe(spoken);
+  });
+
+  it.each([
+    ["Africa/Cairo", "en", "Eastern European Time"],
+    ["Africa/Cairo", "ar", "توقيت شرق أوروبا"],
+    ["Etc/GMT+2", "en", "Nautical time, by longitude"],
+  ] as const)("names the zone %s it follows in %s", async (zone, language, name) => {
+    const { box } = await renderBox(2, language, zone);
+    expect(screen.getByText(name).id).toBe(box.getAttribute("aria-describedby"));
+  });
+
+  it("names no zone for an offset set by hand", async () => {
+    const { box } = await renderBox(2);
+    expect(box.getAttribute("aria-describedby")).toBeNull();
+  });
+
+  it.each([
+    [
+      "a step",
+      async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole("button", { name: "Increase" })),
+    ],
+    [
+      "typing",
+      async (user: ReturnType<typeof userEvent.setup>, box: HTMLInputElement) => {
+        await user.clear(box);
+        await user.type(box, "3");
+      },
+    ],
+  ])("no longer follows the zone after %s", async (_, act) => {
+    const user = userEvent.setup();
+    const { controller, box } = await renderBox(2, "en", "Africa/Cairo");
+    await act(user, box);
+    expect(controller.timeZoneName).toBeNull();
+    expect(screen.queryByText("Eastern European Time")).toBeNull();
+  });
+
+  it.each([
+    [3, "Increase", 3.5, "+03:30"],
+    [-4.5, "Decrease", -5, "-05:00"],
+    [11.5, "Increase", 12, "+12:00"],
+    [13.5, "Increase", 14, "+14:00"],
+    [5.75, "Increase", 6.25, "+06:15"],
   ])("from %d, %s gives %d", async (start, button, expected, shown) => {
     const user = userEvent.setup();
     const { controller, box } = await renderBox(start);
@@ -58,8 +103,11 @@ describe("TimeZoneBox", () => {
     ["-4.5", -4.5, "-4.5"],
     ["5.", 5, "5."],
     ["13", 13, "13"],
-    ["15", 14, "14.0"],
-    ["-20", -12, "-12.0"],
+    ["15", 14, "+14:00"],
+    ["-20", -12, "-12:00"],
+    ["+5:45", 5.75, "+5:45"],
+    ["-03:30", -3.5, "-03:30"],
+    ["9:", 9, "9:"],
     ["٣٫٥", 3.5, "٣٫٥"],
     ["۳٫۵", 3.5, "۳٫۵"],
     ["-0", 0, "-0"],
@@ -78,7 +126,7 @@ describe("TimeZoneBox", () => {
     expect(box.value).toBe(shown);
   });
 
-  it("takes the phone's standard offset and whether it is in daylight saving now", async () => {
+  it("takes the phone's zone, its standard offset and whether it is in daylight saving now", async () => {
     const user = userEvent.setup();
     const { controller, box } = await renderBox(0);
     const phoneZone = process.env.TZ;
@@ -90,28 +138,30 @@ describe("TimeZoneBox", () => {
     }
     expect(controller.timeZone).toBe(5.75);
     expect(controller.daylightSaving).toBe(false);
-    expect(box.value).toBe("5.75");
+    // The platform may give the zone's older spelling.
+    expect(controller.timeZoneName).toMatch(/^Asia\/Kath?mandu$/);
+    expect(box.value).toBe("+05:45");
   });
 
-  it("shows the stored value with one decimal once the box loses focus", async () => {
+  it("shows the stored value as an offset once the box loses focus", async () => {
     const user = userEvent.setup();
     const { box } = await renderBox(0);
     await user.clear(box);
     await user.type(box, "7");
     await user.tab();
-    expect(box.value).toBe("7.0");
+    expect(box.value).toBe("+07:00");
   });
 
   describe("in Arabic", () => {
     it.each([
-      [2.5, "٢٫٥"],
-      [-4.5, "-٤٫٥"],
-      [5.75, "٥٫٧٥"],
-      [null, "٠٫٠"],
+      [2.5, "+٠٢:٣٠"],
+      [-4.5, "-٠٤:٣٠"],
+      [5.75, "+٠٥:٤٥"],
+      [null, "+٠٠:٠٠"],
     ])("shows %j as %j, speaks it so and keeps a plain aria-valuenow", async (timeZone, shown) => {
       const { box } = await renderBox(timeZone, "ar");
       expect(box.value).toBe(shown);
-      expect(box.getAttribute("aria-valuetext")).toBe(shown);
+      expect(box.getAttribute("aria-valuetext")).toBe(`غرينتش${shown}`);
       expect(box.getAttribute("aria-valuenow")).toBe(String(timeZone ?? 0));
     });
 
@@ -123,7 +173,8 @@ describe("TimeZoneBox", () => {
       ["١٢", 12, "١٢"],
       ["۱۲٫۵", 12.5, "١٢٫٥"],
       ["-۰", 0, "-٠"],
-      ["15", 14, "١٤٫٠"],
+      ["15", 14, "+١٤:٠٠"],
+      ["-٣:٣٠", -3.5, "-٣:٣٠"],
       ["١٫٢٣٤", 1.25, "١٫٢٣"],
     ])("typing %s stores %d and shows %s", async (typed, stored, shown) => {
       const user = userEvent.setup();
@@ -151,7 +202,7 @@ describe("TimeZoneBox", () => {
       await user.clear(box);
       await user.type(box, "7");
       await user.tab();
-      expect(box.value).toBe("٧٫٠");
+      expect(box.value).toBe("+٠٧:٠٠");
     });
   });
 });

@@ -3,16 +3,16 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
+import Typography from "@mui/material/Typography";
 import AddIcon from "@mui/icons-material/Add";
 import RemoveIcon from "@mui/icons-material/Remove";
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText, localeStore } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
 import { isArLocale, parseTypedDecimal, toArDecimal, toWesternNumber } from "../../../../util/number_helper";
-import { applyPhoneOffset } from "../preview";
 import type { SettingsController } from "../settings_controller";
+import { offsetText, zoneDisplayName } from "../zone";
 import { SectionLabel } from "./section_label";
 
 // The offsets places use: from −12 to +14, on the quarter hour (5.75 in Nepal, 12.75 on the Chatham Islands).
@@ -26,9 +26,20 @@ function bounded(value: number): number {
   return Math.round(Math.min(maximum, Math.max(minimum, value)) / grid) * grid + 0;
 }
 
-/** An offset with one decimal, or two for a quarter hour, in the interface's digits: "3.0", "-4.5", "٥٫٧٥". */
-function offsetText(value: number): string {
-  return toArDecimal(Number.isInteger(value * 2) ? value.toFixed(1) : value.toFixed(2));
+/** A typed offset, as hours ("5.75", "-3.5") or as clock time ("+5:45", "-03:30"); null for anything else. */
+function parseTypedOffset(text: string): number | null {
+  const clock = /^([-+]?)(\d{1,2}):(\d{0,2})$/.exec(toWesternNumber(text).trim());
+  if (clock === null) return parseTypedDecimal(text);
+  const hours = Number(clock[2]) + Number(clock[3] || 0) / 60;
+  return clock[1] === "-" ? -hours + 0 : hours;
+}
+
+/** The name of the zone the offset follows, in the interface language; at sea, the nautical time. */
+function zoneCaption(zoneName: string | null): string | null {
+  if (zoneName === null) return null;
+  return zoneName.startsWith("Etc/")
+    ? AppText.zoneAtSea
+    : (zoneDisplayName(zoneName, localeStore.languageCode ?? "en") ?? zoneName.replaceAll("_", " "));
 }
 
 /** Typed text as the box shows it: in an Arabic interface with Arabic-Indic digits and "٫", whichever were typed. */
@@ -42,16 +53,19 @@ export interface TimeZoneBoxProps {
 }
 
 /**
- * The time-zone number box under its label: −12 to 14 in steps of 0.5 with the minus and plus buttons
- * or the arrow keys; a typed number is kept in range on the quarter hour. A button under it takes the
- * phone's own offset and daylight saving.
+ * The time-zone box under its label, shown as an offset from UTC ("UTC +02:00") with the name of the zone
+ * it follows: −12 to 14 in steps of 0.5 with the minus and plus buttons or the arrow keys; a typed offset
+ * (hours or clock time) is kept in range on the quarter hour and no longer follows a zone. A button under
+ * it takes the phone's own zone.
  */
 export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZoneBoxProps) {
   const labelId = useId();
+  const captionId = useId();
   // The text being typed; null when the box shows the controller's value.
   const [draft, setDraft] = useState<string | null>(null);
   const value = controller.timeZone ?? 0;
-  const write = (next: number) => runInAction(() => (controller.timeZone = bounded(next)));
+  const write = (next: number) => controller.setTimeZoneByHand(bounded(next));
+  const caption = zoneCaption(controller.timeZoneName);
   const stepBy = (direction: number) => {
     setDraft(null);
     write(value + direction * step);
@@ -64,7 +78,7 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
       input.value = text;
       input.setSelectionRange(selectionStart, selectionEnd);
     }
-    const typed = parseTypedDecimal(text);
+    const typed = parseTypedOffset(text);
     // Half-typed text ("", "-") waits for more; other characters and a second decimal are refused.
     if (typed === null) {
       if (/^[-+−]?$/.test(text.trim())) setDraft(text);
@@ -103,24 +117,32 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
         >
           <RemoveIcon />
         </IconButton>
-        <InputBase
-          value={draft ?? offsetText(value)}
-          onChange={(event) => onType(event.target as HTMLInputElement)}
-          onBlur={() => setDraft(null)}
-          onKeyDown={onKeyDown}
-          sx={{ flex: 1, fontSize: "0.9375rem" }}
-          inputProps={{
-            role: "spinbutton",
-            inputMode: "decimal",
-            dir: "ltr",
-            "aria-labelledby": labelId,
-            "aria-valuemin": minimum,
-            "aria-valuemax": maximum,
-            "aria-valuenow": value,
-            "aria-valuetext": offsetText(value),
-            style: { textAlign: "center" },
-          }}
-        />
+        <Box sx={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "baseline", gap: "4px" }}>
+          {/* The unit is read with the value, in its text. */}
+          <Typography component="span" aria-hidden sx={{ fontSize: "0.9375rem", color: AppColors.textDark }}>
+            {AppText.utcName}
+          </Typography>
+          <InputBase
+            value={draft ?? offsetText(value)}
+            onChange={(event) => onType(event.target as HTMLInputElement)}
+            onBlur={() => setDraft(null)}
+            onKeyDown={onKeyDown}
+            sx={{ width: "6.5ch", fontSize: "0.9375rem" }}
+            inputProps={{
+              role: "spinbutton",
+              inputMode: "decimal",
+              // The sign stays on the left of the number in either language.
+              dir: "ltr",
+              "aria-labelledby": labelId,
+              "aria-describedby": caption === null ? undefined : captionId,
+              "aria-valuemin": minimum,
+              "aria-valuemax": maximum,
+              "aria-valuenow": value,
+              "aria-valuetext": `${AppText.utcName}${offsetText(value)}`,
+              style: { textAlign: "center" },
+            }}
+          />
+        </Box>
         <IconButton
           aria-label={AppText.increase}
           disabled={value >= maximum}
@@ -130,11 +152,16 @@ export const TimeZoneBox = observer(function TimeZoneBox({ controller }: TimeZon
           <AddIcon />
         </IconButton>
       </Box>
+      {caption === null ? null : (
+        <Typography id={captionId} variant="bodyMedium" sx={{ mt: "4px", color: AppColors.textDark }}>
+          {caption}
+        </Typography>
+      )}
       <Button
         variant="outlined"
         onClick={() => {
           setDraft(null);
-          applyPhoneOffset(controller);
+          controller.usePhoneTimeZone();
         }}
         // Text in the text colour: the palette's primary on the background is too faint for a label.
         sx={{ mt: "8px", minHeight: 32, color: AppColors.textDark }}

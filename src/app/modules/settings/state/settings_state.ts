@@ -1,9 +1,12 @@
 import { makeObservable, observable, observableRef, type IObservableArray } from "mobx";
 import type { ClockPeriodModel, PrayerConfigModel, SettingsModel } from "../../../common/managers/cache/models";
 import type { PhoneStatus } from "../../../../platform";
-import type { RangedKey } from "../record";
+import type { IgnoredRefinement, RangedKey } from "../record";
+import { noAdjustments, type HighLatitudeRuleName, type PolarCircleResolutionName } from "../record";
+import type { PrayerAdjustments } from "../record";
 import { entryList } from "./entry_list";
 import { SettingsTab } from "./settings_tab";
+import type { MethodSuggestion, ZoneOffset } from "../zone";
 
 /**
  * What the settings screen shows and edits: every value of the stored record it can change, both lists
@@ -17,12 +20,24 @@ export class SettingsState {
   settings: SettingsModel | null = null;
   prayCalcMethod = -1;
   asrMethod = -1;
+  /** Minutes added to each computed time; replaced whole on a change. */
+  prayerAdjustments: PrayerAdjustments = noAdjustments;
+  /** null: the record leaves the key out, which means adhan's default, the middle of the night. */
+  highLatitudeRule: HighLatitudeRuleName | null = null;
+  /** null: days without a sunrise or a sunset have no times that need them. */
+  polarCircleResolution: PolarCircleResolutionName | null = null;
   daylightSaving = false;
   arabicTimingNames = false;
   isLoading = true;
   lat: number | null = null;
   lng: number | null = null;
   timeZone: number | null = null;
+  /** The IANA zone the offset and daylight saving follow, or null when they were set by hand. */
+  timeZoneName: string | null = null;
+  /** The methods customary where the chosen place is, while they differ from the ones chosen and are not dismissed. */
+  methodSuggestion: MethodSuggestion | null = null;
+  /** What `timeZoneName` makes of the offset and daylight saving now, when the state no longer matches it. */
+  zoneOutOfStep: ZoneOffset | null = null;
   langCode = "";
   speechRate = 0.0;
   customVolumePercentage = 0.4;
@@ -52,6 +67,12 @@ export class SettingsState {
   batteryExempt: boolean | null | undefined = undefined;
   /** The phone's ringer mode, Do Not Disturb and announcement volume. */
   phoneStatus: PhoneStatus | null | undefined = undefined;
+  /**
+   * The contract version the host says it implements ("host.contract"): null until it has answered, and
+   * when it cannot tell (a version-1 host rejects the question, fails, does not answer in time or answers
+   * another shape), which counts as version 1.
+   */
+  hostContractVersion: number | null = null;
   isStopChanging = false;
   stop = false;
   isVoiceTesting = false;
@@ -59,6 +80,17 @@ export class SettingsState {
   unsavedChanges = false;
   /** The stored position and time-zone values the start left unset for being out of range; the screen says so. */
   outOfRangeKeys: readonly RangedKey[] = [];
+  /** The stored refinements the start did not take, for being out of range or unknown; the screen says so. */
+  ignoredRefinements: readonly IgnoredRefinement[] = [];
+  /** The stored text the last import replaced, which "Undo import" puts back; null when there is none. */
+  replacedByImport: { readonly text: string | null; readonly unreadable: boolean } | null = null;
+  /** The snackbar offers to undo the import just applied. */
+  importUndoOffered = false;
+  /**
+   * The settings text of an import the location rule stopped, which the screen shows unsaved: the next
+   * save puts the screen's values over it, not over the stored record. null once the screen shows another.
+   */
+  unsavedImport: string | null = null;
   /** Entries are observable one by one, so switching one redraws only its card. */
   readonly clockConfigs: IObservableArray<ClockPeriodModel> = entryList();
   readonly prayerConfigs: IObservableArray<PrayerConfigModel> = entryList();
@@ -69,12 +101,18 @@ export class SettingsState {
       selectedTab: observable,
       prayCalcMethod: observable,
       asrMethod: observable,
+      prayerAdjustments: observableRef,
+      highLatitudeRule: observable,
+      polarCircleResolution: observable,
       daylightSaving: observable,
       arabicTimingNames: observable,
       isLoading: observable,
       lat: observable,
       lng: observable,
       timeZone: observable,
+      timeZoneName: observable,
+      methodSuggestion: observableRef,
+      zoneOutOfStep: observableRef,
       langCode: observable,
       speechRate: observable,
       customVolumePercentage: observable,
@@ -99,11 +137,16 @@ export class SettingsState {
       languageAvailable: observable,
       batteryExempt: observable,
       phoneStatus: observableRef,
+      hostContractVersion: observable,
       isStopChanging: observable,
       stop: observable,
       isVoiceTesting: observable,
       unsavedChanges: observable,
       outOfRangeKeys: observableRef,
+      ignoredRefinements: observableRef,
+      replacedByImport: observableRef,
+      importUndoOffered: observable,
+      unsavedImport: observable,
     });
   }
 }

@@ -32,6 +32,20 @@ describe("SettingsModel", () => {
     expect(String(new SettingsModel())).toBe(defaultText);
   });
 
+  it.each([
+    ["without a zone, as before", defaultText],
+    [
+      "with a zone, after the offset",
+      defaultText.replace('"timeZone":2.0,', '"timeZone":2.0,"timeZoneName":"Africa/Cairo",'),
+    ],
+  ])("writes a text it read %s byte for byte", (_, text) => {
+    expect(read(text).serialize()).toBe(text);
+  });
+
+  it("writes no zone key for a null zone, however the text had it", () => {
+    expect(read('{"timeZoneName":null}').serialize()).not.toContain("timeZoneName");
+  });
+
   it("reads its own default text back to the default record", () => {
     expect(read(defaultText)).toEqual(new SettingsModel());
   });
@@ -40,7 +54,8 @@ describe("SettingsModel", () => {
     const settings = read("{}");
     const { clockConfigs, prayerConfigs, ...scalars } = settings;
     expect(Object.values(scalars).every((value) => value === null)).toBe(true);
-    expect(Object.keys(scalars)).toHaveLength(21);
+    // The prayer refinements (adjustments, rule, polar resolution) are three of them.
+    expect(Object.keys(scalars)).toHaveLength(22 + 3);
     expect([clockConfigs, prayerConfigs]).toEqual([[], []]);
   });
 
@@ -61,6 +76,12 @@ describe("SettingsModel", () => {
     ['{"langCode":"fr"}', "langCode", "fr", '"langCode":"fr"'],
     ['{"langCode":"en","langCode":"ar"}', "langCode", "ar", '"langCode":"ar"'],
     ['{"stop":true}', "stop", true, '"stop":true'],
+    [
+      '{"timeZoneName":"Africa/Cairo"}',
+      "timeZoneName",
+      "Africa/Cairo",
+      '"timeZone":null,"timeZoneName":"Africa/Cairo",',
+    ],
   ] as const)("reads %s and writes it back as %s", (text, key, value, written) => {
     const settings = read(text);
     expect(settings[key]).toBe(value);
@@ -82,6 +103,7 @@ describe("SettingsModel", () => {
     ['{"daylightSaving":0}', '"daylightSaving": expected a bool, found the integer 0'],
     ['{"callerName":"true"}', '"callerName": expected a bool, found a string'],
     ['{"langCode":1}', '"langCode": expected a string, found the integer 1'],
+    ['{"timeZoneName":2}', '"timeZoneName": expected a string, found the integer 2'],
     ['{"powerOnAlarm":[]}', '"powerOnAlarm": expected an object, found an array'],
     ['{"shakeAlarm":true}', '"shakeAlarm": expected an object, found the bool true'],
     ['{"shakeAlarm":{"missedCallsPeriod":60.5}}', '"missedCallsPeriod": expected an integer, found the real 60.5'],

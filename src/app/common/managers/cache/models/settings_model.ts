@@ -1,6 +1,7 @@
 import { jsonInteger, MapReader, Serializable, type JsonObject } from "../../../../../util/serialization";
 import { ClockPeriodModel } from "./clock_period_model";
 import { OneTimeAlarmSettings } from "./one_time_alarm_settings";
+import { PrayerAdjustmentsModel } from "./prayer_adjustments_model";
 import { PrayerConfigModel } from "./prayer_config_model";
 
 /**
@@ -12,9 +13,21 @@ export class SettingsModel extends Serializable {
   lat: number | null = null;
   /** Hours from UTC. */
   timeZone: number | null = 2.0;
+  /**
+   * The IANA zone the offset and daylight saving follow ("Africa/Cairo"); written only when set, so a
+   * record without it is written as before.
+   */
+  timeZoneName: string | null = null;
   prayCalcMethod: number | null = 4;
   /** 0 Shafii, 1 Hanafi. */
   asrMethod: number | null = 0;
+  // The three calculation keys below are written only when set, so a record without them is written as before.
+  /** Minutes added to each computed time. */
+  prayerAdjustments: PrayerAdjustmentsModel | null = null;
+  /** adhan's high-latitude rule: "middleOfTheNight", "seventhOfTheNight" or "twilightAngle". */
+  highLatitudeRule: string | null = null;
+  /** adhan's polar-circle resolution: "aqrabBalad", "aqrabYaum" or "unresolved". */
+  polarCircleResolution: string | null = null;
   daylightSaving: boolean | null = false;
   arabicTimingNames: boolean | null = false;
   callerName: boolean | null = true;
@@ -46,8 +59,13 @@ export class SettingsModel extends Serializable {
     this.lng = reader.real("lng");
     this.lat = reader.real("lat");
     this.timeZone = reader.real("timeZone");
+    this.timeZoneName = reader.string("timeZoneName");
     this.prayCalcMethod = reader.integer("prayCalcMethod");
     this.asrMethod = reader.integer("asrMethod");
+    const adjustments = reader.object("prayerAdjustments");
+    this.prayerAdjustments = adjustments === null ? null : PrayerAdjustmentsModel.fromMap(adjustments);
+    this.highLatitudeRule = reader.string("highLatitudeRule");
+    this.polarCircleResolution = reader.string("polarCircleResolution");
     this.daylightSaving = reader.bool("daylightSaving");
     this.arabicTimingNames = reader.bool("arabicTimingNames");
     this.callerName = reader.bool("callerName");
@@ -89,8 +107,12 @@ export class SettingsModel extends Serializable {
       lng: this.lng,
       lat: this.lat,
       timeZone: this.timeZone,
+      ...(this.timeZoneName !== null && { timeZoneName: this.timeZoneName }),
       prayCalcMethod: jsonInteger(this.prayCalcMethod),
       asrMethod: jsonInteger(this.asrMethod),
+      ...(this.prayerAdjustments !== null && { prayerAdjustments: this.prayerAdjustments.toMap() }),
+      ...(this.highLatitudeRule !== null && { highLatitudeRule: this.highLatitudeRule }),
+      ...(this.polarCircleResolution !== null && { polarCircleResolution: this.polarCircleResolution }),
       daylightSaving: this.daylightSaving,
       arabicTimingNames: this.arabicTimingNames,
       callerName: this.callerName,

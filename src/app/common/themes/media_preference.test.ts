@@ -1,9 +1,9 @@
 import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
-import { ContrastPreference, type ContrastQuery } from "./contrast_preference";
+import { MediaPreference, type PreferenceQuery } from "./media_preference";
 
 /** A media query whose answer the test changes. */
-function fakeQuery(matches: boolean): ContrastQuery & { change(matches: boolean): void } {
+function fakeQuery(matches: boolean): PreferenceQuery & { change(matches: boolean): void } {
   const listeners: ((event: { matches: boolean }) => void)[] = [];
   return {
     matches,
@@ -14,23 +14,23 @@ function fakeQuery(matches: boolean): ContrastQuery & { change(matches: boolean)
   };
 }
 
-describe("ContrastPreference", () => {
+describe("MediaPreference", () => {
   it.each([true, false])("starts with the query's answer %s", (matches) => {
-    expect(new ContrastPreference(fakeQuery(matches)).more).toBe(matches);
+    expect(new MediaPreference(fakeQuery(matches)).matches).toBe(matches);
   });
 
   it("follows the query's changes, and its observers redraw", () => {
     const query = fakeQuery(false);
-    const preference = new ContrastPreference(query);
+    const preference = new MediaPreference(query);
     const seen: boolean[] = [];
-    const stop = autorun(() => seen.push(preference.more));
+    const stop = autorun(() => seen.push(preference.matches));
     query.change(true);
     query.change(false);
     stop();
     expect(seen).toEqual([false, true, false]);
   });
 
-  it("asks for nothing more where no query can be made", () => {
-    expect(new ContrastPreference(null).more).toBe(false);
+  it("prefers nothing where no query can be made", () => {
+    expect(new MediaPreference(null).matches).toBe(false);
   });
 });

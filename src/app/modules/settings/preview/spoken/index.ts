@@ -1,0 +1,1 @@
+export { spokenSentence, type SpokenVoice } from "./spoken_sentence";

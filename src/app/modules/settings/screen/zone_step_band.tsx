@@ -1,0 +1,31 @@
+import { observer } from "mobx-react-lite";
+import { AppText } from "../../../common/translation";
+// By file rather than through the widgets' index, which would pull every common view into the first bundle.
+import { WarningView } from "../../../common/widgets/warning_view";
+import type { SettingsController } from "../settings_controller";
+import { offsetText } from "../zone";
+import { BandButton } from "./settings_unreadable_band";
+
+// A left-to-right isolate keeps the offset's sign on its left inside an Arabic sentence.
+const isolated = (text: string) => `\u2066${text}\u2069`;
+
+/**
+ * The band shown when the clocks of the zone the offset follows have changed since it was set (daylight
+ * saving began or ended): it offers to bring the offset and daylight saving in step with one tap.
+ */
+export const ZoneStepBand = observer(function ZoneStepBand({ controller }: { controller: SettingsController }) {
+  const offset = controller.zoneOutOfStep;
+  if (offset === null) return null;
+  const hoursNow = offset.standardHours + (offset.daylightSaving ? 1 : 0);
+  const text = AppText.zoneClocksChanged.replace(
+    "@offset",
+    () => `${AppText.utcName}${isolated(offsetText(hoursNow))}`,
+  );
+  return (
+    <WarningView
+      text={text}
+      isVisible
+      action={<BandButton text={AppText.updateTimeZone} onClick={() => void controller.updateZoneStep()} />}
+    />
+  );
+});
