@@ -175,8 +175,14 @@ async function largeListInputs(page) {
 
 /** The benchmark's view of the app. */
 export const appScenario = {
-  /** Matches once the phone page shows the stored record (ON chosen, the default has ON then OFF). */
-  readySelector: `${phonePage} [role="group"] > button:first-child[aria-pressed="true"]`,
+  /**
+   * Matches once the phone page shows the stored record (ON chosen, the default has ON then OFF): a checked
+   * check box now, a pressed toggle in builds before the screen-event toggles became check boxes.
+   */
+  readySelector: [
+    `${phonePage} [role="group"] > button:first-child[aria-checked="true"]`,
+    `${phonePage} [role="group"] > button:first-child[aria-pressed="true"]`,
+  ].join(", "),
   /** The simulated host of the start-up runs: a stored record with a few entries in each list. */
   startupHost: { stored: storedText(startupRecord) },
 

@@ -1,16 +1,13 @@
 import { createPortal } from "react-dom";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
-import { alpha } from "@mui/material/styles";
 import ContentCopyOutlined from "@mui/icons-material/ContentCopyOutlined";
 import FileDownloadOutlined from "@mui/icons-material/FileDownloadOutlined";
 import FileUploadOutlined from "@mui/icons-material/FileUploadOutlined";
 import UndoOutlined from "@mui/icons-material/UndoOutlined";
 import { observer } from "mobx-react-lite";
-import { AppColors, focusRing } from "../../../common/themes";
+import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
-import { MenuItemData, PopupMenu } from "../../../common/widgets";
+import { MenuItemData, PopupMenu, UndoOffer } from "../../../common/widgets";
 import type { SettingsController } from "../settings_controller";
 
 /** Props of {@link BackupMenu}. */
@@ -51,42 +48,10 @@ const snackbarPlace = {
 
 /** "Settings imported" with Undo, in a polite live region, for a short while after an import. */
 const ImportUndoSnackbar = observer(function ImportUndoSnackbar({ controller }: BackupMenuProps) {
-  const colors = AppColors.current;
   return createPortal(
     <Box aria-live="polite" sx={{ ...snackbarPlace, zIndex: 1200, pointerEvents: "none" }}>
       {controller.importUndoOffered ? (
-        <Box
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: "8px",
-            minHeight: 48,
-            paddingInlineStart: "16px",
-            paddingInlineEnd: "8px",
-            borderRadius: "4px",
-            bgcolor: colors.textDark,
-            color: colors.white,
-            boxShadow: 6,
-            pointerEvents: "auto",
-          }}
-        >
-          <Typography variant="bodyMedium" sx={{ flex: 1, py: "6px", color: "inherit" }}>
-            {AppText.importApplied}
-          </Typography>
-          <Button
-            variant="text"
-            onClick={() => void controller.undoImport()}
-            sx={{
-              flexShrink: 0,
-              fontWeight: 700,
-              color: colors.white,
-              "&:hover": { backgroundColor: alpha(colors.white, 0.12) },
-              "&.Mui-focusVisible, &:focus-visible": focusRing(colors.white),
-            }}
-          >
-            {AppText.undo}
-          </Button>
-        </Box>
+        <UndoOffer text={AppText.importApplied} onUndo={() => void controller.undoImport()} />
       ) : null}
     </Box>,
     document.body,

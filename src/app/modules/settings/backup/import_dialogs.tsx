@@ -7,9 +7,9 @@ import FileOpenOutlined from "@mui/icons-material/FileOpenOutlined";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
+import { DialogButtons } from "../../../common/widgets";
 import { DialogHelper, useDialogIds } from "../../../../util/ui";
 import type { BackupChange, BackupChanges } from "./backup_changes";
-import { BackupDialogButtons } from "./backup_dialog_buttons";
 import { changeArrow, type ShownValue } from "./shown_value";
 
 /** Where an import's text comes from: a file the user picks, or text the user pasted. */
@@ -60,8 +60,9 @@ export const ImportSourceDialog = observer(function ImportSourceDialog() {
         // The settings text is JSON, left to right in either language.
         slotProps={{ htmlInput: { dir: "ltr", spellCheck: false, autoCapitalize: "off", autoCorrect: "off" } }}
       />
-      <BackupDialogButtons
+      <DialogButtons
         confirmText={AppText.importPastedText}
+        longLabels
         confirmDisabled={text.trim() === ""}
         onConfirm={() => DialogHelper.hideDialog<ImportSource>({ kind: "text", text })}
         onCancel={() => DialogHelper.hideDialog()}
@@ -119,8 +120,9 @@ export function importPreviewDialog(changes: BackupChanges, replacesUnreadable: 
             </Typography>
           </Box>
         ) : null}
-        <BackupDialogButtons
+        <DialogButtons
           confirmText={AppText.importApply}
+          longLabels
           onConfirm={() => DialogHelper.hideDialog(true)}
           onCancel={() => DialogHelper.hideDialog()}
         />

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { Empty } from "../../../common/widgets";
+import { DialogButtons, Empty } from "../../../common/widgets";
 import { useDialogIds } from "../../../../util/ui";
 import type { ConfigDialogController } from "./config_dialog_controller";
-import { DialogButtons } from "./dialog_buttons";
 
 /** What a configuration dialog's frame holds. */
 export interface ConfigDialogFrameProps {

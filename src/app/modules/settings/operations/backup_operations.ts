@@ -4,7 +4,6 @@ import { SettingsModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
 import { DI } from "../../../../util/di";
 import { Log } from "../../../../util/logger";
-import { DeserializationException } from "../../../../util/serialization";
 import { AlertType, DialogHelper, OverlayHelper } from "../../../../util/ui";
 import {
   backupChanges,
@@ -20,12 +19,15 @@ import {
 import { showStoredRecord, type ShownState, type SettingsState } from "../state";
 import { SettingsTab } from "../state";
 import type { PreviousText, SettingsSaver, StoredSettings } from "../store";
-import { SettingsReadFailedError } from "../store";
 import type { ImportSource } from "../backup/import_dialogs";
 import { SettingsMenuItems } from "./settings_menu_items";
+import { putBackText } from "./put_back_text";
+import { recordOf } from "./record_of";
+import { runWrite } from "./run_write";
 import { readWriteBase } from "./write_base";
 
 const TAG = "Backup";
+const writeFailure = { message: "error importing settings", tag: TAG };
 
 // How long the offer to undo an import stays on screen; the menu keeps it for the rest of the session.
 const undoOfferMilliseconds = 10_000;
@@ -128,19 +130,13 @@ export class BackupOperations {
     const previous = this._state.replacedByImport;
     if (previous === null || this._state.isLoading) return;
     this.dismissUndoOffer();
-    await this._runWrite(async () => {
+    await runWrite(this._stored, writeFailure, async () => {
       const base = await readWriteBase(this._state, this._stored);
-      if (base === "loaded") this._stored.setUnapplied(null);
-      if (typeof base === "string") return;
-      // Nothing stored before reads as the default record, which a store call can write.
-      const text = previous.text ?? new SettingsModel().serialize();
-      const record = this._recordOf(text);
+      if (base === null) return;
       const language = this._state.langCode;
-      const outcome = await this._saver.commit(() => text, base.previous, record?.stop === true);
-      if (outcome !== "saved") return;
+      const parts = { state: this._state, stored: this._stored, saver: this._saver, cacheManager: this._cacheManager };
+      if (!(await putBackText(previous.text, base, parts))) return;
       runInAction(() => (this._state.replacedByImport = null));
-      if (record === null) this._stored.rememberUnreadable(text);
-      showStoredRecord(this._state, record ?? new SettingsModel());
       if (this._state.langCode !== language) await this._hooks.languageChanged();
     });
   }
@@ -158,15 +154,15 @@ export class BackupOperations {
   async importSaved(replaced: PreviousText): Promise<void> {
     runInAction(() => (this._state.replacedByImport = replaced));
     this._offerUndo();
-    if (this._recordOf(replaced.text)?.langCode !== this._state.langCode) await this._hooks.languageChanged();
+    const replacedLanguage = recordOf(this._cacheManager, replaced.text)?.langCode;
+    if (replacedLanguage !== this._state.langCode) await this._hooks.languageChanged();
   }
 
   /** Stores the import as a save does, over the text read just before; shown on the screen once stored. */
   private async _apply({ text, record }: BackupContent): Promise<void> {
-    const outcome = await this._runWrite(async () => {
+    const outcome = await runWrite(this._stored, writeFailure, async () => {
       const base = await readWriteBase(this._state, this._stored);
-      if (base === "loaded") this._stored.setUnapplied(null);
-      if (typeof base === "string") return;
+      if (base === null) return;
       const outcome = await this._saver.save(record, base.previous);
       if (outcome !== "saved") return outcome;
       showStoredRecord(this._state, record);
@@ -225,32 +221,11 @@ export class BackupOperations {
     });
   }
 
-  /** Runs one write through the queue; a read the host fails stored nothing. */
-  private async _runWrite<T>(write: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await this._stored.sequence(write);
-    } catch (error) {
-      Log.error("error importing settings", error, TAG);
-      const text = error instanceof SettingsReadFailedError ? AppText.readFailedNothingSaved : AppText.somethingWrong;
-      OverlayHelper.showErrorToast(text);
-      return undefined;
-    }
-  }
-
   /** The record the screen showed when it last read or wrote the store; null when that text cannot be read. */
   private _shownRecord(): SettingsModel | null {
     const known = this._stored.known;
     if (known === undefined) return new SettingsModel();
-    return this._stored.unreadable ? null : this._recordOf(known);
-  }
-
-  private _recordOf(text: string | null): SettingsModel | null {
-    try {
-      return this._cacheManager.settingsOf(text);
-    } catch (error) {
-      if (error instanceof DeserializationException) return null;
-      throw error;
-    }
+    return this._stored.unreadable ? null : recordOf(this._cacheManager, known);
   }
 
   /** Looked up when used, so that a screen never exporting or importing never makes it. */

@@ -4,19 +4,20 @@ import { SettingsModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation";
 import { NativeMethods } from "../../../../native_methods";
 import { Log } from "../../../../util/logger";
-import { DeserializationException } from "../../../../util/serialization";
 import { DialogHelper, OverlayHelper } from "../../../../util/ui";
 import { hasUnsavedChanges } from "../record";
-import { SettingsReadFailedError } from "../store";
 import { SettingsRecordMapper } from "../record";
 import type { SettingsSaver } from "../store";
-import { showStoredRecord, type ShownState } from "../state";
+import type { ShownState } from "../state";
 import type { SettingsState } from "../state";
 import { SettingsTab } from "../state";
 import type { PreviousText, StoredSettings } from "../store";
+import { putBackText } from "./put_back_text";
+import { recordOf } from "./record_of";
+import { runWrite } from "./run_write";
 import { readWriteBase, type WriteBase } from "./write_base";
 
-const TAG = "Settings Controller";
+const writeFailure = { message: "error saving settings", tag: "Settings Controller" };
 
 /** The part of the screen's state that saving reads and sets: every stored value and the switches' flags. */
 type SaveState = ShownState & Pick<SettingsState, "isLoading" | "selectedTab" | "isStopChanging">;
@@ -50,10 +51,9 @@ export class SaveOperations {
   async save(): Promise<void> {
     // Before the start has filled the state, it holds no settings of the user's to store.
     if (this._state.isLoading) return;
-    const outcome = await this._runWrite(async () => {
+    const outcome = await runWrite(this._stored, writeFailure, async () => {
       const base = await readWriteBase(this._state, this._stored);
-      if (base === "loaded") this._stored.setUnapplied(null);
-      if (typeof base === "string") return;
+      if (base === null) return;
       const imported = this._state.unsavedImport !== null;
       const record = await this._recordToSave(base);
       if (record === null) return;
@@ -84,17 +84,15 @@ export class SaveOperations {
   async putBackPreviousSettings(): Promise<void> {
     const unapplied = this._stored.unapplied;
     if (this._state.isLoading || unapplied === null) return;
-    await this._runWrite(async () => {
+    await runWrite(this._stored, writeFailure, async () => {
       const base = await readWriteBase(this._state, this._stored);
-      if (base === "loaded") this._stored.setUnapplied(null);
-      if (typeof base === "string") return;
-      // Nothing stored before reads as the default record, which a store call can write.
-      const text = unapplied.previous ?? new SettingsModel().serialize();
-      const record = this._recordOf(text);
-      const outcome = await this._saver.commit(() => text, base.previous, record?.stop === true);
-      if (outcome !== "saved") return;
-      if (record === null) this._stored.rememberUnreadable(text);
-      showStoredRecord(this._state, record ?? new SettingsModel());
+      if (base === null) return;
+      await putBackText(unapplied.previous, base, {
+        state: this._state,
+        stored: this._stored,
+        saver: this._saver,
+        cacheManager: this._cacheManager,
+      });
     });
   }
 
@@ -168,18 +166,6 @@ export class SaveOperations {
     runInAction(() => (this._state.isStopChanging = stopping));
   }
 
-  /** Runs one write of the user's through the queue; a failing read or permission check stored nothing. */
-  private async _runWrite<T>(write: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await this._stored.sequence(write);
-    } catch (error) {
-      Log.error("error saving settings", error, TAG);
-      const text = error instanceof SettingsReadFailedError ? AppText.readFailedNothingSaved : AppText.somethingWrong;
-      OverlayHelper.showErrorToast(text);
-      return undefined;
-    }
-  }
-
   /**
    * The record a save stores over `base`: the screen's values over the stored record; the whole screen
    * when it replaces another writer's text; and over a text that cannot be read, the whole screen once
@@ -201,16 +187,6 @@ export class SaveOperations {
     const known = this._stored.known;
     // Over a text it could not read, the screen shows the default record.
     if (known === undefined || this._stored.unreadable) return new SettingsModel();
-    return this._recordOf(known) ?? new SettingsModel();
-  }
-
-  /** The record read from a stored text, or null when it fails the reader. */
-  private _recordOf(text: string | null): SettingsModel | null {
-    try {
-      return this._cacheManager.settingsOf(text);
-    } catch (error) {
-      if (error instanceof DeserializationException) return null;
-      throw error;
-    }
+    return recordOf(this._cacheManager, known) ?? new SettingsModel();
   }
 }

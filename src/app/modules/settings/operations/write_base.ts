@@ -18,13 +18,10 @@ export interface WriteBase {
 
 /**
  * Reads the store for a write of the screen's: over a text another writer stored, the user chooses first
- * (the answer, when it ends the write); a text that cannot be read is noted as such. A read the host
- * fails is thrown.
+ * (null when the answer ends the write; a Load leaves no save of the screen's to put back); a text that
+ * cannot be read is noted as such. A read the host fails is thrown.
  */
-export async function readWriteBase(
-  state: ShownState,
-  stored: StoredSettings,
-): Promise<WriteBase | "loaded" | "declined"> {
+export async function readWriteBase(state: ShownState, stored: StoredSettings): Promise<WriteBase | null> {
   let read: SettingsRead;
   try {
     read = await stored.read();
@@ -36,5 +33,7 @@ export async function readWriteBase(
   const previous = { text: read.text, unreadable: false };
   if (!stored.changedElsewhere(read.text)) return { previous, record: read.settings, replacing: false };
   const answer = await changedElsewhereQuestion(state, stored)(read);
-  return answer === "replace" ? { previous, record: read.settings, replacing: true } : answer;
+  if (answer === "replace") return { previous, record: read.settings, replacing: true };
+  if (answer === "loaded") stored.setUnapplied(null);
+  return null;
 }

@@ -1,12 +1,9 @@
 import { useEffect, useRef } from "react";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
-import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { AppColors, focusRing } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
+import { UndoOffer } from "../../../common/widgets";
 import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
 
@@ -57,7 +54,6 @@ export const UndoSnackbar = observer(function UndoSnackbar({ controller, list }:
     return () => cancelAnimationFrame(frame);
   }, [shown]);
   const hold = (held: boolean) => () => controller.holdUndo(held);
-  const colors = AppColors.current;
   return (
     // A live region without the status role: the overlay layer is the page's one status.
     <Box
@@ -72,45 +68,16 @@ export const UndoSnackbar = observer(function UndoSnackbar({ controller, list }:
       }}
     >
       {shown ? (
-        <Box
+        <UndoOffer
+          text={changeText(shown)}
+          onUndo={() => controller.undo()}
+          undoRef={undoRef}
           onPointerEnter={hold(true)}
           onPointerLeave={hold(false)}
           // Held for the keyboard's focus only: a tap that deleted a card leaves the offer its usual time.
           onFocus={(event) => event.target.matches(":focus-visible") && controller.holdUndo(true)}
           onBlur={hold(false)}
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: "8px",
-            minHeight: 48,
-            paddingInlineStart: "16px",
-            paddingInlineEnd: "8px",
-            borderRadius: "4px",
-            bgcolor: colors.textDark,
-            color: colors.white,
-            boxShadow: 6,
-            pointerEvents: "auto",
-          }}
-        >
-          <Typography variant="bodyMedium" sx={{ flex: 1, py: "6px", color: "inherit" }}>
-            {changeText(shown)}
-          </Typography>
-          <Button
-            ref={undoRef}
-            variant="text"
-            onClick={() => controller.undo()}
-            sx={{
-              flexShrink: 0,
-              fontWeight: 700,
-              color: colors.white,
-              backgroundColor: "transparent",
-              "&:hover": { backgroundColor: alpha(colors.white, 0.12) },
-              "&.Mui-focusVisible, &:focus-visible": focusRing(colors.white),
-            }}
-          >
-            {AppText.undo}
-          </Button>
-        </Box>
+        />
       ) : null}
     </Box>
   );
