@@ -136,6 +136,9 @@ async function nativePopover(page) {
     button.addEventListener("click", () => {
       menu.showPopover({ source: button });
       menu.querySelector("button").focus({ preventScroll: true });
+      // Opening a popover changes no node, and the probe looks again only when one changes: the mark
+      // makes it look (the app's menu draws its entries as it opens, which the probe sees anyway).
+      menu.dataset.open = "";
     });
     document.body.append(button, menu);
   });
