@@ -56,6 +56,14 @@ export function toArNumber(text: string): string {
   return result;
 }
 
+/**
+ * `text` in a left-to-right isolate: inside right-to-left text a signed number keeps its minus on its
+ * left, and a name or key written left to right keeps its order.
+ */
+export function leftToRightIsolated(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** A number's text ("7.4", "-4.5") with Arabic-Indic digits and the Arabic decimal separator in an Arabic interface. */
 export function toArDecimal(text: string): string {
   return isArLocale() ? toArNumber(text).replaceAll(".", arabicDecimalSeparator) : text;

@@ -1,11 +1,8 @@
 import { AppText } from "../../../common/translation";
-import { toArNumber } from "../../../../util/number_helper";
+import { leftToRightIsolated, toArNumber } from "../../../../util/number_helper";
 import type { BackupProblem } from "./backup_problem";
 
-// Keys and versions are the file's own words, shown left to right inside the sentence.
-const isolated = (text: string) => `\u2066${text}\u2069`;
-
-/** What the user is told of a refused file or text, naming its problem. */
+/** What the user is told of a refused file or text, naming its problem; keys and versions are the file's own words, kept left to right. */
 export function backupProblemText(problem: BackupProblem): string {
   switch (problem.kind) {
     case "empty":
@@ -19,12 +16,12 @@ export function backupProblemText(problem: BackupProblem): string {
     case "notSettings":
       return AppText.backupNotSettings;
     case "missingKeys":
-      return AppText.backupMissingKeys.replace("@keys", () => isolated(problem.keys.join(", ")));
+      return AppText.backupMissingKeys.replace("@keys", () => leftToRightIsolated(problem.keys.join(", ")));
     case "newerFormat":
       return AppText.backupNewerFormat.replace("@version", () => toArNumber(problem.version));
     case "wrongType":
       return problem.key === null
         ? AppText.backupUnreadableSettings
-        : AppText.backupWrongType.replace("@key", () => isolated(problem.key ?? ""));
+        : AppText.backupWrongType.replace("@key", () => leftToRightIsolated(problem.key ?? ""));
   }
 }

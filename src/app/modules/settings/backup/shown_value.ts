@@ -1,6 +1,6 @@
 import type { OneTimeAlarmSettings, SettingsModel } from "../../../common/managers/cache/models";
 import { AppText, localeStore } from "../../../common/translation";
-import { toArDecimal, toArNumber } from "../../../../util/number_helper";
+import { leftToRightIsolated, toArDecimal, toArNumber } from "../../../../util/number_helper";
 
 /** One value as the preview shows it; a signed number is drawn left to right, its minus on the left. */
 export interface ShownValue {
@@ -56,7 +56,7 @@ export const ShownValues = {
   location(record: SettingsModel): ShownValue {
     if (record.lat === null || record.lng === null) return notSpecified();
     const coordinate = (degrees: number) =>
-      localeStore.isRtl ? `\u2066${decimal(degrees, 2)}\u2069` : decimal(degrees, 2);
+      localeStore.isRtl ? leftToRightIsolated(decimal(degrees, 2)) : decimal(degrees, 2);
     return plain(`${coordinate(record.lat)}${AppText.backupListSeparator}${coordinate(record.lng)}`);
   },
 

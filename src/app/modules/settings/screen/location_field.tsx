@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets";
-import { isArLocale, toArDecimal } from "../../../../util/number_helper";
+import { isArLocale, leftToRightIsolated, toArDecimal } from "../../../../util/number_helper";
 import { PlaceCatalogue, positionLabel, type Place } from "../place";
 import type { SettingsController } from "../settings_controller";
 import { useAfterFirstScreen } from "./after_first_screen";
@@ -21,7 +21,7 @@ export interface LocationFieldProps {
 /** A coordinate in its shortest exact form and the interface's digits; in Arabic isolated left to right, so that a minus stays on its left. */
 function coordinateText(degrees: number | null): string {
   const text = toArDecimal(String(degrees));
-  return isArLocale() ? `\u2066${text}\u2069` : text;
+  return isArLocale() ? leftToRightIsolated(text) : text;
 }
 
 /**

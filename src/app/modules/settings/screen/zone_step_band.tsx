@@ -4,10 +4,8 @@ import { AppText } from "../../../common/translation";
 import { WarningView } from "../../../common/widgets/warning_view";
 import type { SettingsController } from "../settings_controller";
 import { offsetText } from "../zone";
+import { leftToRightIsolated } from "../../../../util/number_helper";
 import { BandButton } from "./settings_unreadable_band";
-
-// A left-to-right isolate keeps the offset's sign on its left inside an Arabic sentence.
-const isolated = (text: string) => `\u2066${text}\u2069`;
 
 /**
  * The band shown when the clocks of the zone the offset follows have changed since it was set (daylight
@@ -19,7 +17,7 @@ export const ZoneStepBand = observer(function ZoneStepBand({ controller }: { con
   const hoursNow = offset.standardHours + (offset.daylightSaving ? 1 : 0);
   const text = AppText.zoneClocksChanged.replace(
     "@offset",
-    () => `${AppText.utcName}${isolated(offsetText(hoursNow))}`,
+    () => `${AppText.utcName}${leftToRightIsolated(offsetText(hoursNow))}`,
   );
   return (
     <WarningView
