@@ -73,11 +73,11 @@ const largeRecord = {
 
 const phonePage = "#settings-section-0";
 // The "inactive" mark of a card: Material's outlined block icon, known by its inner stroke.
-const inactiveMark = 'svg path[d*="L5.69 16.9"]';
-const clockPage = "#settings-section-1";
+export const inactiveMark = 'svg path[d*="L5.69 16.9"]';
+export const clockPage = "#settings-section-1";
 const voicePage = "#settings-section-4";
 
-async function openApp(newPage, url, options) {
+export async function openApp(newPage, url, options) {
   const { context, page } = await newPage(options);
   await page.goto(url);
   await page.waitForSelector(appScenario.readySelector);
@@ -153,7 +153,7 @@ async function nativePopover(page) {
 }
 
 /** Switches the clock page's first card off through its menu: the tap on the menu's entry, in ms. */
-async function switchFirstCardOff(page) {
+export async function switchFirstCardOff(page) {
   const firstCard = page.locator(`${clockPage} li`).first();
   await firstCard.getByRole("button", { name: "Options" }).click();
   await page.getByRole("menuitem", { name: "Deactivate" }).waitFor();
@@ -188,6 +188,8 @@ export const appScenario = {
   ].join(", "),
   /** The simulated host of the start-up runs: a stored record with a few entries in each list. */
   startupHost: { stored: storedText(startupRecord) },
+  /** The simulated host of the large-list runs: a thousand clock periods. */
+  largeHost: { stored: storedText(largeRecord) },
 
   /**
    * The everyday inputs of one fresh start at `throttle`, in ms: flip, tab, dialog, menu, the native popover
@@ -206,7 +208,7 @@ export const appScenario = {
   async large({ newPage, url, cpuRate = 1 }) {
     const { context, page } = await openApp(newPage, url, {
       cpuRate,
-      hostConfig: { stored: storedText(largeRecord) },
+      hostConfig: appScenario.largeHost,
     });
     try {
       return await largeListInputs(page);

@@ -3,5 +3,5 @@ export type { Binding } from "./binding";
 export { Controller } from "./controller";
 export { Controllers, type ControllerKey } from "./controllers";
 export { Navigation, type Route, type RouteEntry } from "./navigation";
-export { derived } from "./derived";
+export { derived, sharedDerivation } from "./derived";
 export { LeaveGuard, type LeaveCheck } from "./leave_guard";

@@ -4,12 +4,15 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../themes";
 import { AppText } from "../translation";
 
+// One style rule for both marks, the colour inline: a mark that first turns inactive adds no rule to the
+// page, which would have the browser restyle all of it in the tap's frame.
+const markStyle = { fontSize: 20, margin: "5px" };
+
 /** The active/inactive mark of a list item: a green check or a red refusal sign, with a text alternative. */
 export const ActivatedIcon = observer(function ActivatedIcon({ isActivated }: { isActivated?: boolean | null }) {
-  const style = { fontSize: 20, margin: "5px" };
   return isActivated ? (
-    <CheckCircleSharp titleAccess={AppText.activeState} sx={{ ...style, color: AppColors.current.success }} />
+    <CheckCircleSharp titleAccess={AppText.activeState} sx={markStyle} style={{ color: AppColors.current.success }} />
   ) : (
-    <BlockOutlined titleAccess={AppText.inactiveState} sx={{ ...style, color: AppColors.current.danger }} />
+    <BlockOutlined titleAccess={AppText.inactiveState} sx={markStyle} style={{ color: AppColors.current.danger }} />
   );
 });

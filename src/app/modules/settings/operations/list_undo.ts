@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction, type IObservableArray } from "mobx";
+import { action, computed, makeObservable, observableRef, runInAction, type IObservableArray } from "mobx";
 import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
 
 /** An entry of either list. */
@@ -31,7 +31,9 @@ interface Recorded extends UndoableChange {
 export const undoSeconds = 6;
 
 function shapeOf(list: readonly Entry[]): ListShape {
-  return { entries: [...list], enabled: list.map((entry) => entry.enabled) };
+  // One copy of the observable array, then plain reads: a thousand entries are read on every change.
+  const entries = list.slice();
+  return { entries, enabled: entries.map((entry) => entry.enabled) };
 }
 
 function sameShape(a: ListShape, b: ListShape): boolean {
@@ -51,7 +53,13 @@ export class ListUndo {
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable<ListUndo, "_last">(this, { _last: observableRef, undo: action, dismiss: action });
+    // `pending` reads every entry of its list: computed once per change for all who show it.
+    makeObservable<ListUndo, "_last">(this, {
+      _last: observableRef,
+      pending: computed,
+      undo: action,
+      dismiss: action,
+    });
   }
 
   /** The change on offer, or null; none once its list has changed in another way. */

@@ -1,5 +1,5 @@
 import { AppText } from "../../../common/translation";
-import { locationReadiness, type LocationReadinessInput } from "../state";
+import { sharedLocationReadiness, type LocationReadinessInput } from "../state";
 
 /** What the prayer announcements wait for, as the readiness check words it. */
 export interface PrayerLocationNeed {
@@ -10,7 +10,7 @@ export interface PrayerLocationNeed {
 
 /** What the screen's prayer announcements are not announced for want of, or null when they want nothing. */
 export function prayerLocationNeed(state: LocationReadinessInput): PrayerLocationNeed | null {
-  switch (locationReadiness(state).reason) {
+  switch (sharedLocationReadiness(state).reason) {
     case "needsLocation":
       return { text: AppText.readinessNeedsLocation, needsPosition: true };
     case "needsTimeZone":

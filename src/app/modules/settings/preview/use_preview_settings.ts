@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { Reaction } from "mobx";
 import { startTransition, useEffect, useState } from "react";
 import { afterNextPaint } from "../../../../util/after_next_paint";
 import type { SettingsController } from "../settings_controller";
@@ -13,7 +13,7 @@ import { previewSettingsOf, type PreviewSettings } from "./preview_settings";
 class PreviewFeed {
   current: PreviewSettings;
   private readonly listeners = new Set<(settings: PreviewSettings) => void>();
-  private stopWatching: (() => void) | null = null;
+  private watcher: Reaction | null = null;
   private cancelTake: (() => void) | null = null;
 
   constructor(private readonly controller: SettingsController) {
@@ -22,41 +22,40 @@ class PreviewFeed {
 
   /** The value for a card drawn now: the shared one while the feed is watching, else one taken anew. */
   valueNow(): PreviewSettings {
-    if (!this.stopWatching) this.current = previewSettingsOf(this.controller);
+    if (!this.watcher) this.current = previewSettingsOf(this.controller);
     return this.current;
   }
 
   /** Hands the listener every new value, the current one first (a card drawn before it was taken). */
   subscribe(listener: (settings: PreviewSettings) => void): () => void {
     this.listeners.add(listener);
-    if (!this.stopWatching) this.watch();
+    if (!this.watcher) this.watch();
     listener(this.current);
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size > 0) return;
-      this.stopWatching?.();
+      this.watcher?.dispose();
       this.cancelTake?.();
-      this.stopWatching = this.cancelTake = null;
+      this.watcher = this.cancelTake = null;
     };
   }
 
   private watch() {
-    // Every field of every entry is followed, as the computations read them; no value is kept here.
-    this.stopWatching = reaction(
-      () => touchEntries(previewSettingsOf(this.controller)),
-      () => {
-        this.cancelTake ??= afterNextPaint(() => this.take(true));
-      },
-      { equals: () => false },
-    );
+    // Every field of every entry is followed, as the computations read them. A change only marks the
+    // watcher stale; the fields are read again, and followed anew, in the task after the frame that
+    // shows the change, so the tap's own task never reads a thousand entries for the preview.
+    this.watcher = new Reaction("preview settings", () => {
+      this.cancelTake ??= afterNextPaint(() => this.take(true));
+    });
     // A change between a card's first drawing and its subscription.
     this.take(false);
   }
 
-  /** Hands on the settings as they are now; `changed` when an entry may have changed in place. */
+  /** Hands on the settings as they are now, and follows them; `changed` when an entry may have changed in place. */
   private take(changed: boolean) {
     this.cancelTake = null;
-    const settings = previewSettingsOf(this.controller);
+    let settings = this.current;
+    this.watcher?.track(() => (settings = touchEntries(previewSettingsOf(this.controller))));
     if (!changed && sameSettings(settings, this.current)) return;
     this.current = settings;
     startTransition(() => this.listeners.forEach((listener) => listener(settings)));

@@ -11,7 +11,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors, appStatusColors, focusRing } from "../../../common/themes";
 import { AppText } from "../../../common/translation";
 import type { SettingsController } from "../settings_controller";
-import { readinessCounts, readinessRows, type ReadinessRow, type ReadinessStatus } from "../state";
+import { readinessCounts, sharedReadinessRows, type ReadinessRow, type ReadinessStatus } from "../state";
 import { runReadinessFix } from "./readiness_fixes";
 import { ReadinessIds } from "./readiness_ids";
 import { ReadinessTexts } from "./readiness_texts";
@@ -26,7 +26,7 @@ export interface ReadinessCheckProps {
  * how it stands, why it matters and, where this screen has one, its fix.
  */
 export const ReadinessCheck = observer(function ReadinessCheck({ controller }: ReadinessCheckProps) {
-  const rows = readinessRows(controller);
+  const rows = sharedReadinessRows(controller);
   return (
     <Card component="section" aria-labelledby={ReadinessIds.heading} elevation={2} sx={{ p: "10px", m: "8px" }}>
       {/* Focused when the check is opened: the ring shows a keyboard user where reading goes on. */}

@@ -9,7 +9,7 @@ import { AppText } from "../../../common/translation";
 import { iconButtonTarget } from "../../../common/widgets/icon_button_target";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";
-import { readinessCounts, readinessRows, SettingsTab } from "../state";
+import { readinessCounts, SettingsTab, sharedReadinessRows } from "../state";
 import { ReadinessIds } from "./readiness_ids";
 import { ReadinessTexts } from "./readiness_texts";
 import { showControl } from "./show_control";
@@ -43,7 +43,7 @@ export interface ReadinessMarkProps {
  * all is ready. A tap opens the check on the first tab.
  */
 export const ReadinessMark = observer(function ReadinessMark({ controller }: ReadinessMarkProps) {
-  const counts = readinessCounts(readinessRows(controller));
+  const counts = readinessCounts(sharedReadinessRows(controller));
   // A head that speaks, crossed out while something stands in the way, and a question while the phone
   // has not told everything.
   const icon =

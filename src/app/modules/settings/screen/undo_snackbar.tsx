@@ -28,6 +28,14 @@ function changeText({ kind, entry }: Change): string {
 // Clear of the floating add button at the bottom end: its width and its margin on either side.
 const addButtonRoom = 16 + 56 + 16;
 
+const regionStyle = {
+  position: "sticky",
+  bottom: 0,
+  paddingInlineStart: "16px",
+  paddingInlineEnd: `${addButtonRoom}px`,
+  pointerEvents: "none",
+} as const;
+
 /** Props of {@link UndoSnackbar}. */
 export interface UndoSnackbarProps {
   controller: SettingsController;
@@ -39,7 +47,9 @@ export interface UndoSnackbarProps {
  * The offer to undo the last change to a page's list: its text and an Undo button, at the bottom of the page
  * beside the add button. It stays in the page's flow, so that scrolled to the end the last card is above it.
  * The region is always there and polite, so that a screen reader reads each offer as it appears; while the
- * pointer or the keyboard's focus is on it, the offer does not run out.
+ * pointer or the keyboard's focus is on it, the offer does not run out. While no offer is shown, one is drawn
+ * hidden beside the region, so that its style rules are in the page before the first change: a rule added
+ * in a tap has the browser restyle the whole page in the tap's frame.
  */
 export const UndoSnackbar = observer(function UndoSnackbar({ controller, list }: UndoSnackbarProps) {
   const change = controller.pendingUndo;
@@ -55,30 +65,27 @@ export const UndoSnackbar = observer(function UndoSnackbar({ controller, list }:
   }, [shown]);
   const hold = (held: boolean) => () => controller.holdUndo(held);
   return (
-    // A live region without the status role: the overlay layer is the page's one status.
-    <Box
-      aria-live="polite"
-      sx={{
-        position: "sticky",
-        bottom: 0,
-        paddingInlineStart: "16px",
-        paddingInlineEnd: `${addButtonRoom}px`,
-        paddingBottom: shown ? "16px" : 0,
-        pointerEvents: "none",
-      }}
-    >
-      {shown ? (
-        <UndoOffer
-          text={changeText(shown)}
-          onUndo={() => controller.undo()}
-          undoRef={undoRef}
-          onPointerEnter={hold(true)}
-          onPointerLeave={hold(false)}
-          // Held for the keyboard's focus only: a tap that deleted a card leaves the offer its usual time.
-          onFocus={(event) => event.target.matches(":focus-visible") && controller.holdUndo(true)}
-          onBlur={hold(false)}
-        />
-      ) : null}
-    </Box>
+    <>
+      {shown ? null : (
+        <div hidden>
+          <UndoOffer text="" onUndo={() => undefined} />
+        </div>
+      )}
+      {/* A live region without the status role: the overlay layer is the page's one status. */}
+      <Box aria-live="polite" sx={regionStyle} style={{ paddingBottom: shown ? "16px" : 0 }}>
+        {shown ? (
+          <UndoOffer
+            text={changeText(shown)}
+            onUndo={() => controller.undo()}
+            undoRef={undoRef}
+            onPointerEnter={hold(true)}
+            onPointerLeave={hold(false)}
+            // Held for the keyboard's focus only: a tap that deleted a card leaves the offer its usual time.
+            onFocus={(event) => event.target.matches(":focus-visible") && controller.holdUndo(true)}
+            onBlur={hold(false)}
+          />
+        ) : null}
+      </Box>
+    </>
   );
 });

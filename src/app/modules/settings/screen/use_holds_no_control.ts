@@ -14,10 +14,16 @@ export function useHoldsNoControl(element: HTMLElement | null): boolean {
   useEffect(() => {
     if (element === null) return;
     // The element's own tab index is not its content's.
-    const check = () => setHoldsNone(element.querySelector(tabStops) === null);
+    // Nothing inside a hidden element is a stop (a list page keeps its undo offer drawn ahead, hidden).
+    const check = () =>
+      setHoldsNone([...element.querySelectorAll(tabStops)].every((stop) => stop.closest("[hidden]") !== null));
     check();
     const observer = new MutationObserver(check);
-    observer.observe(element, { childList: true, subtree: true, attributeFilter: ["disabled", "tabindex", "href"] });
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ["disabled", "tabindex", "href", "hidden"],
+    });
     return () => observer.disconnect();
   }, [element]);
   return holdsNone;

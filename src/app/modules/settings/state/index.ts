@@ -5,6 +5,8 @@ export {
   readinessConditions,
   readinessCounts,
   readinessRows,
+  sharedLocationReadiness,
+  sharedReadinessRows,
   type ReadinessCondition,
   type ReadinessCounts,
   type ReadinessFix,

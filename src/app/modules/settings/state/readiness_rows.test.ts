@@ -58,6 +58,12 @@ describe("readinessRows", () => {
     expect(rows.filter((row) => row.status !== "fine")).toEqual([]);
   });
 
+  it("gives an unchanged row as the same object, so that only a changed row's view is drawn again", () => {
+    const before = readinessRows(ready());
+    const after = readinessRows(ready({ stop: true, clockConfigs: [period({ enabled: false }), period({})] }));
+    expect(after.filter((row, index) => row !== before[index]).map((row) => row.condition)).toEqual(["stop"]);
+  });
+
   it.each<[string, ReadinessCondition, Partial<ReadinessInput>, Omit<ReadinessRow, "condition">]>([
     ["the complete stop on", "stop", { stop: true }, { status: "needsYou", reason: "stopped", fixes: ["turnBackOn"] }],
     [

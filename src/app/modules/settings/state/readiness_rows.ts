@@ -1,4 +1,5 @@
 import type { ClockPeriodModel, PrayerConfigModel } from "../../../common/managers/cache/models";
+import { sharedDerivation } from "../../../../util/state";
 import type { PhoneStatus } from "../../../../platform";
 
 /** How one condition stands: no obstacle, one the user has to remove, one the phone cannot report, or not known yet. */
@@ -103,13 +104,23 @@ export type ReadinessCounts = Readonly<Record<ReadinessStatus, number>>;
 
 const none: readonly ReadinessFix[] = [];
 
+// Rows are few and made of names, so each is made once: an unchanged row is the same object on every
+// computation, and its view, which compares its props, is not drawn again when another row changes.
+const madeRows = new Map<string, ReadinessRow>();
+
 function row(
   condition: ReadinessCondition,
   status: ReadinessStatus,
   reason: ReadinessReason,
   fixes: readonly ReadinessFix[] = none,
 ): ReadinessRow {
-  return { condition, status, reason, fixes };
+  const key = [condition, status, reason, ...fixes].join(" ");
+  let made = madeRows.get(key);
+  if (!made) {
+    made = { condition, status, reason, fixes };
+    madeRows.set(key, made);
+  }
+  return made;
 }
 
 /**
@@ -148,6 +159,15 @@ export function readinessRows(input: ReadinessInput): ReadinessRow[] {
   ];
 }
 
+/**
+ * The rows of one screen's state, computed once per change for the check, its mark and the preview's notes
+ * alike; they follow the rows, not the thousand entries the rows are read from.
+ */
+export const sharedReadinessRows = /* @__PURE__ */ sharedDerivation(readinessRows, {
+  // Rows are made once each, so the same rows are the same objects.
+  equals: (before, after) => before.length === after.length && before.every((row, index) => row === after[index]),
+});
+
 /** How many of `rows` stand in each state. */
 export function readinessCounts(rows: readonly ReadinessRow[]): ReadinessCounts {
   const counts = { fine: 0, needsYou: 0, cantTell: 0, checking: 0 };
@@ -164,15 +184,16 @@ function somethingToSay(input: ReadinessInput): boolean {
   const screenOn =
     (input.powerOnAlarmClock || input.powerOnAlarmPrayer || input.powerOnAlarmMissedCalls) &&
     (input.powerOn || input.powerOnOff || input.powerOffOn);
+  // The lists last, the clock periods after the prayer notifications: they may be long.
   return (
-    input.clockConfigs.some(
-      (period) => period.enabled === true && (period.prnc_clock === true || period.prnc_pray === true),
-    ) ||
-    input.prayerConfigs.some((config) => config.enabled === true) ||
     screenOn ||
     input.shakeAlarmClock ||
     input.shakeAlarmPrayer ||
-    input.shakeAlarmMissedCalls
+    input.shakeAlarmMissedCalls ||
+    input.prayerConfigs.some((config) => config.enabled === true) ||
+    input.clockConfigs.some(
+      (period) => period.enabled === true && (period.prnc_clock === true || period.prnc_pray === true),
+    )
   );
 }
 
@@ -187,11 +208,12 @@ export type LocationReadinessInput = Pick<
  * needs a place and a time zone.
  */
 export function locationReadiness(input: LocationReadinessInput): ReadinessRow {
+  // The list of clock periods last: it may be long, and is read only when nothing else decides.
   const needsPrayerTimes =
-    input.clockConfigs.some((period) => period.enabled === true && period.prnc_pray === true) ||
     input.prayerConfigs.length > 0 ||
     input.powerOnAlarmPrayer ||
-    input.shakeAlarmPrayer;
+    input.shakeAlarmPrayer ||
+    input.clockConfigs.some((period) => period.enabled === true && period.prnc_pray === true);
   if (!needsPrayerTimes) return row("location", "fine", "prayerTimesNotNeeded");
   const noPlace = input.lat === null;
   const noZone = input.timeZone === null;
@@ -201,6 +223,9 @@ export function locationReadiness(input: LocationReadinessInput): ReadinessRow {
   if (noZone) return row("location", "needsYou", "needsTimeZone", ["showTimeZone"]);
   return row("location", "fine", "located");
 }
+
+/** The location row of one screen's state, computed once per change for every view that shows it. */
+export const sharedLocationReadiness = /* @__PURE__ */ sharedDerivation(locationReadiness);
 
 /** The silent phone matters only while announcements are kept quiet in silent mode. */
 function silentModeRow(input: ReadinessInput): ReadinessRow {
