@@ -204,6 +204,35 @@ export const appScenario = {
     }
   },
 
+  /**
+   * The caller-name switch flipped a second after the screen is ready, while the start's later work (the
+   * other pages, the dialogs drawn ahead) may still be running: in ms, beside the same flip at rest.
+   */
+  async flipAfterReady({ newPage, url, throttle, afterMs = 1000 }) {
+    const { context, page } = await newPage({ cpuRate: throttle, hostConfig: appScenario.startupHost });
+    try {
+      await page.addInitScript(
+        (selector) => (window.__benchReady = window.__benchWhenShown(selector)),
+        appScenario.readySelector,
+      );
+      await page.goto(url);
+      const ready = await page.evaluate(() => window.__benchReady);
+      const target = page.getByRole("switch", { name: "Announce Caller Name" });
+      const box = await target.boundingBox();
+      await page.evaluate(
+        ({ at, selector }) =>
+          new Promise((done) => setTimeout(done, Math.max(0, at - performance.now()))).then(() =>
+            window.__benchArm(selector),
+          ),
+        { at: ready + afterMs, selector: `${phonePage} .Mui-checked` },
+      );
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return await page.evaluate(() => window.__benchPending);
+    } finally {
+      await context.close();
+    }
+  },
+
   /** The two inputs of one fresh start with a thousand clock periods stored (unthrottled unless given): show and toggle, in ms. */
   async large({ newPage, url, cpuRate = 1 }) {
     const { context, page } = await openApp(newPage, url, {

@@ -211,7 +211,10 @@ async function interactions(browser, serverUrl) {
   const builds = inputBuilds(serverUrl);
   const floor = { flip: [], tab: [], menu: [] };
   const everyday = Object.fromEntries(
-    builds.map(({ name }) => [name, { flip: [], tab: [], dialog: [], menu: [], nativeMenu: [], toggle: [] }]),
+    builds.map(({ name }) => [
+      name,
+      { flip: [], flipAfterReady: [], tab: [], dialog: [], menu: [], nativeMenu: [], toggle: [] },
+    ]),
   );
   const large = Object.fromEntries(
     builds.map(({ name }) => [name, { show: [], toggle: [], show4x: [], toggle4x: [] }]),
@@ -219,8 +222,11 @@ async function interactions(browser, serverUrl) {
   const push = (into, figures) => Object.entries(figures).forEach(([key, value]) => into[key].push(value));
   for (let run = 0; run < runs; run += 1) {
     push(floor, await floorScenario.everyday({ newPage: newPageOf, url: `${serverUrl}/floor/`, throttle }));
-    for (const { name, url } of builds)
+    for (const { name, url } of builds) {
       push(everyday[name], await appScenario.everyday({ newPage: newPageOf, url, throttle }));
+      const flipAfterReady = await appScenario.flipAfterReady({ newPage: newPageOf, url, throttle });
+      push(everyday[name], { flipAfterReady });
+    }
   }
   for (let run = 0; run < runs; run += 1) {
     for (const { name, url } of builds) {
@@ -333,6 +339,7 @@ async function report(results) {
   const inputs = [
     { name: "tap a tab", key: "tab", goal: "≤ 1.2× floor" },
     { name: "flip a switch", key: "flip", goal: "≤ 1.2× floor" },
+    { name: "flip a switch 1 s after ready", key: "flipAfterReady", goal: "≤ 1.2× at rest" },
     { name: "open a card's menu", key: "menu", goal: "≤ 1.2× floor" },
     { name: "the browser's own popover, in the app's page", key: "nativeMenu", goal: "—" },
     { name: "switch a card off (3 periods)", key: "toggle", goal: "—" },
@@ -365,7 +372,7 @@ async function report(results) {
   lines.push(
     ...builds.map(
       (build) =>
-        `${buildNames[build]}: a card's menu ${ratio(results.everyday[build].menu, results.everyday[build].nativeMenu)}× the browser's own popover in the same page (goal ≤ 1.5×).`,
+        `${buildNames[build]}: a card's menu ${ratio(results.everyday[build].menu, results.everyday[build].nativeMenu)}× the browser's own popover in the same page (goal ≤ 1.5×); a switch flipped 1 s after ready ${ratio(results.everyday[build].flipAfterReady, results.everyday[build].flip)}× the same at rest (goal ≤ 1.2×).`,
     ),
     `Switching a card off (3 periods, ${throttle}×) without the preview: ${format(results.everyday.noPreview.toggle)} ms.`,
     "",

@@ -200,6 +200,52 @@ async function traced(browser, url) {
   }
 }
 
+/**
+ * TRACE_INPUT=start: the start itself, from the navigation to 3 s after ready, as a timeline; the figure is
+ * the time to ready, and the tasks listed are those of 50 ms or more.
+ */
+async function tracedStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ path: join(here, "probe.js") });
+    await page.addInitScript(
+      (config) => (window.orvaneHostConfig = config),
+      periods > 3 ? appScenario.largeHost : appScenario.startupHost,
+    );
+    await page.addInitScript(
+      (selector) => (window.__benchReady = window.__benchWhenShown(selector)),
+      appScenario.readySelector,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await cdp.send("Tracing.start", {
+      transferMode: "ReturnAsStream",
+      traceConfig: {
+        includedCategories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "blink.user_timing"],
+      },
+    });
+    await page.goto(url);
+    const ready = await page.evaluate(() => window.__benchReady);
+    await page.evaluate(
+      (until) => new Promise((done) => setTimeout(done, Math.max(0, until - performance.now()))),
+      ready + 3000,
+    );
+    const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.end");
+    const { stream } = await done;
+    const { traceEvents } = await readStream(cdp, stream);
+    // Page time 0 is the navigation's start.
+    const start =
+      traceEvents.find((event) => event.name === "navigationStart" || event.name === "NavigationStartToFirstPaint")
+        ?.ts ?? mainThreadEvents(traceEvents).find((event) => event.name === "RunTask").ts;
+    const result = timeline(traceEvents, start + ready * 1000, start + (ready + 3000) * 1000);
+    return { figure: ready, ...result, tasks: result.tasks.filter((task) => task.dur >= 50) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function untimed(browser, url) {
   const { context, page } = await freshPage(browser, url);
   try {
@@ -266,7 +312,21 @@ async function main() {
       return;
     }
     const traces = [];
-    for (let run = 0; run < runs; run += 1) traces.push(await traced(browser, url));
+    for (let run = 0; run < runs; run += 1)
+      traces.push(await (input === "start" ? tracedStart(browser, url) : traced(browser, url)));
+    if (input === "start") {
+      console.log(
+        `start, ${periods} periods, ${rate}x: ready at ${traces.map((trace) => trace.figure.toFixed(0)).join(", ")} ms`,
+      );
+      traces.forEach((trace, index) => {
+        console.log(
+          `tasks of 50 ms or more in the 3 s after ready, start ${index + 1} (ms after ready: length, inner events):`,
+        );
+        for (const task of trace.tasks)
+          console.log(`  ${task.at.toFixed(0)}: ${task.dur.toFixed(1)}  ${task.inner.slice(0, 14).join(", ")}`);
+      });
+      return;
+    }
     const profiles = [];
     for (let run = 0; run < runs; run += 1) profiles.push(await profiled(browser, url));
     const ms = (value) => value.toFixed(1);

@@ -3,18 +3,25 @@ import type { Page } from "@playwright/test";
 import { contrastRatio } from "../src/app/common/themes/contrast_ratio";
 import { arEg } from "../src/app/common/translation/ar_eg";
 import { enUs } from "../src/app/common/translation/en_us";
+import { laterArEg } from "../src/app/common/translation/later/later_ar_eg";
+import { laterEnUs } from "../src/app/common/translation/later/later_en_us";
 import { expect } from "./fixtures";
 import { tabNamed } from "./settings_helpers";
 
 /** The interface languages the audits cover. */
 export type Language = "en" | "ar";
 
-/** A key of the translation tables. */
-export type TextKey = keyof typeof enUs;
+/** A key of the translation tables, the first screen's or the later ones. */
+export type TextKey = keyof typeof enUs | keyof typeof laterEnUs;
+
+const texts: Record<Language, Readonly<Record<TextKey, string>>> = {
+  en: { ...enUs, ...laterEnUs },
+  ar: { ...arEg, ...laterArEg },
+};
 
 /** The texts of one language by key, so the same walk names the same controls in both languages. */
 export function textsOf(language: Language): Readonly<Record<TextKey, string>> {
-  return language === "ar" ? arEg : enUs;
+  return texts[language];
 }
 
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA. */

@@ -1,11 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { arEg } from "../src/app/common/translation/ar_eg";
 import { enUs, type TranslationKey } from "../src/app/common/translation/en_us";
+import { laterArEg } from "../src/app/common/translation/later/later_ar_eg";
+import { laterEnUs, type LaterTranslationKey } from "../src/app/common/translation/later/later_en_us";
 import { test, expect } from "./fixtures";
 import { clockPeriodText, openSettings, openTab, prayerConfigText, recordText, storedText } from "./settings_helpers";
 
 /** The texts the tests look for, in one language. */
-function textsOf(table: Readonly<Record<TranslationKey, string>>) {
+function textsOf(table: Readonly<Record<TranslationKey | LaterTranslationKey, string>>) {
   return {
     clock: table.clock,
     prayerTimes: table.prayerTimes,
@@ -30,7 +32,7 @@ function textsOf(table: Readonly<Record<TranslationKey, string>>) {
   };
 }
 
-const texts = { en: textsOf(enUs), ar: textsOf(arEg) };
+const texts = { en: textsOf({ ...enUs, ...laterEnUs }), ar: textsOf({ ...arEg, ...laterArEg }) };
 
 // A key this front end does not know, which every edit must keep.
 const tagged = (text: string) => `${text.slice(0, -1)},"tag":"kept"}`;

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../app/common/themes";
-import { AppText } from "../app/common/translation";
+import { AppText } from "../app/common/translation/later";
 import { toArNumber } from "../util/number_helper";
 import { AlertType, DialogHelper, OverlayHelper, UiHost, useDialogIds } from "../util/ui";
 import { KitSection } from "./kit_section";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../app/common/translation";
+import { AppText } from "../app/common/translation/later";
 import {
   CheckTileView,
   DropDown,

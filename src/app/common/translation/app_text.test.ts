@@ -1,24 +1,35 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reaction } from "mobx";
-import { AppText, type AppTextAccessor } from "./app_text";
+import { AppText as FirstText } from "./app_text";
 import { AppTranslations } from "./app_translations";
+import { AppText, LaterTranslations, type AppTextAccessor } from "./later";
 import { setLocale } from "../../../util/locale_store";
 
 afterEach(() => setLocale(null));
 
 const accessors = Object.keys(AppText) as AppTextAccessor[];
-const { en_US: english, ar_EG: arabic } = AppTranslations.keys();
+const firstAccessors = new Set(Object.keys(FirstText));
+const first = AppTranslations.keys();
+const later = LaterTranslations.keys();
+const english = { ...first.en_US, ...later.en_US };
+const arabic = { ...first.ar_EG, ...later.ar_EG };
+type Key = keyof typeof english;
 
-const keysAsTexts = Object.fromEntries(Object.keys(english).map((key) => [key, key])) as typeof english;
+/** `table` with every text replaced by its key. */
+const keysAsTexts = <Table extends object>(table: Table) =>
+  Object.fromEntries(Object.keys(table).map((key) => [key, key])) as Table;
 
-/** The key behind each accessor, read back from a table in which every text is its key. */
-function keyOf(accessor: AppTextAccessor): keyof typeof english {
-  const keys = vi.spyOn(AppTranslations, "keys").mockReturnValue({ en_US: keysAsTexts });
+/** The key behind each accessor and whether the first tables hold it, read back from tables in which every text is its key. */
+function keyOf(accessor: AppTextAccessor): { key: Key; inFirst: boolean } {
+  const firstKeys = vi.spyOn(AppTranslations, "keys").mockReturnValue({ en_US: keysAsTexts(first.en_US) });
+  const laterKeys = vi.spyOn(LaterTranslations, "keys").mockReturnValue({ en_US: keysAsTexts(later.en_US) });
   try {
     setLocale("en");
-    return AppText[accessor] as keyof typeof english;
+    const key = AppText[accessor] as Key;
+    return { key, inFirst: Object.hasOwn(first.en_US, key) };
   } finally {
-    keys.mockRestore();
+    firstKeys.mockRestore();
+    laterKeys.mockRestore();
   }
 }
 
@@ -27,12 +38,18 @@ describe("AppText", () => {
     expect(accessors).toHaveLength(
       97 + 12 + 3 + 13 + 6 + 6 + 17 + 10 + 28 + 4 + 1 + 13 + 11 + 10 + 58 + 12 + 4 + 4 + 24 + 18 + 59 + 7 + 3 - 11,
     );
-    expect(new Set(accessors.map(keyOf)).size).toBe(accessors.length);
+    expect(new Set(accessors.map((accessor) => keyOf(accessor).key)).size).toBe(accessors.length);
   });
 
-  it.each(accessors)("%s reads a key of the tables", (accessor) => {
-    expect(Object.keys(english)).toContain(keyOf(accessor));
-  });
+  // The first screen's code reads only the first accessors, so they must not need the later tables.
+  it.each(accessors)(
+    "%s reads a key of its own tables: the first ones for a first accessor, else the later ones",
+    (accessor) => {
+      const { key, inFirst } = keyOf(accessor);
+      expect(Object.keys(english)).toContain(key);
+      expect(inFirst).toBe(firstAccessors.has(accessor));
+    },
+  );
 
   it.each([
     { tag: null, table: english },
@@ -48,7 +65,7 @@ describe("AppText", () => {
     { tag: "ar-EG", table: arabic },
     { tag: "ar_SA", table: arabic },
   ])("with locale $tag every accessor gives its text in the table found", ({ tag, table }) => {
-    const keys = accessors.map(keyOf);
+    const keys = accessors.map((accessor) => keyOf(accessor).key);
     setLocale(tag);
     expect(accessors.map((accessor) => AppText[accessor])).toEqual(keys.map((key) => table[key]));
   });

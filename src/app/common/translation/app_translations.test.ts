@@ -1,24 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { AppTranslations } from "./app_translations";
+import { LaterTranslations } from "./later";
 
 const tables = AppTranslations.keys();
-const english = tables.en_US;
-const arabic = tables.ar_EG;
+const laterTables = LaterTranslations.keys();
+// Each language's first and later tables together: every text of the language.
+const english = { ...tables.en_US, ...laterTables.en_US };
+const arabic = { ...tables.ar_EG, ...laterTables.ar_EG };
 const arabicLetter = /[\u0600-\u06FF]/;
 
-describe("AppTranslations.keys", () => {
-  it("holds exactly the English and the Arabic table", () => {
+describe("AppTranslations.keys and LaterTranslations.keys", () => {
+  it("hold exactly the English and the Arabic table each, under the same names", () => {
     expect(Object.keys(tables)).toEqual(["en_US", "ar_EG"]);
+    expect(Object.keys(laterTables)).toEqual(["en_US", "ar_EG"]);
   });
 
-  it("holds the same keys in the same order in both tables", () => {
+  it("hold the same keys in the same order in both languages, each key in the first tables or the later ones", () => {
     expect(Object.keys(english)).toHaveLength(
       159 + 18 + 13 + 6 + 3 + 10 + 28 + 1 + 13 + 11 + 10 + 58 + 12 + 4 + 18 + 4 + 7 + 56 + 24 + 3,
     );
-    expect(Object.keys(arabic)).toEqual(Object.keys(english));
+    expect(Object.keys(tables.ar_EG)).toEqual(Object.keys(tables.en_US));
+    expect(Object.keys(laterTables.ar_EG)).toEqual(Object.keys(laterTables.en_US));
+    expect(Object.keys(laterTables.en_US).filter((key) => Object.hasOwn(tables.en_US, key))).toEqual([]);
   });
 
-  it("ends both tables with the keys added for screen readers, dialogs and the time picker", () => {
+  it("hold, besides the first 159 keys, those added for screen readers, dialogs and the time picker", () => {
     const added = ["add", "options", "refreshLocation", "decrease", "increase", "settingsUnreadable"];
     const unreadable = ["settingsUnreadableVoice", "replaceUnreadableSettings", "tryAgain"];
     const readFailed = [
@@ -130,7 +136,7 @@ describe("AppTranslations.keys", () => {
     const night = ["startTimeIsEndTime", "nextDay", "previousDay", "nightKeptAsTwo", "nightStepsRestart"];
     const screenReader = ["tabCalculationName", "tabVoiceName", "valueOfMax", "everyDay", "everyDayBut", "dayRange"];
     screenReader.push("noDayChosen", "fivePrayers", "fivePrayersAndSunrise", "noPrayerChosen", "listComma", "listAnd");
-    expect(Object.keys(english).slice(159)).toEqual([
+    const addedSince = [
       ...added,
       ...unreadable,
       ...readFailed,
@@ -218,7 +224,10 @@ describe("AppTranslations.keys", () => {
       ],
       // Saved refinements the screen does not take.
       ...["storedAdjustmentOutOfRange", "storedRuleUnknown", "storedPolarUnknown"],
-    ]);
+    ];
+    expect(new Set(addedSince).size).toBe(addedSince.length);
+    expect(addedSince.filter((key) => !Object.hasOwn(english, key))).toEqual([]);
+    expect(Object.keys(english).filter((key) => !addedSince.includes(key))).toHaveLength(159);
   });
 
   it("has an Arabic text, not a copied English one, for every key but the product name", () => {

@@ -6,7 +6,7 @@ export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 
 const tables: Readonly<Record<string, TranslationTable>> = Object.freeze({ en_US: enUs, ar_EG: arEg });
 
-/** The app's translation tables by locale name. */
+/** The translation tables of the texts the first screen can show, by locale name (the others: `LaterTranslations`). */
 export class AppTranslations {
   /** {"en_US": English table, "ar_EG": Arabic table}. */
   static keys(): Readonly<Record<string, TranslationTable>> {

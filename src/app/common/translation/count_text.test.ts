@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../util/locale_store";
-import { hoursCount, minutesCount, morePeriodsCount, needsYouCount } from "./count_text";
+import { hoursCount, minutesCount } from "./count_text";
+import { morePeriodsCount, needsYouCount } from "./later";
 
 afterEach(() => setLocale(null));
 

@@ -2,7 +2,6 @@ export { AppText, type AppTextAccessor, type AppTextShape } from "./app_text";
 export { AppTranslations, type TranslationTable } from "./app_translations";
 export { enUs, type TranslationKey } from "./en_us";
 export { arEg } from "./ar_eg";
-export { ToggleNames } from "./toggle_names";
-export { minutesCount, hoursCount, morePeriodsCount, needsYouCount, placesCount } from "./count_text";
+export { minutesCount, hoursCount } from "./count_text";
 export { shownTable, type ShownTable } from "./shown_table";
 export { currentLocale, languageOfTag, localeStore, setLocale, LocaleStore } from "../../../util/locale_store";

@@ -2,7 +2,7 @@ import BlockOutlined from "@mui/icons-material/BlockOutlined";
 import CheckCircleSharp from "@mui/icons-material/CheckCircleSharp";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../themes";
-import { AppText } from "../translation";
+import { AppText } from "../translation/later";
 
 // One style rule for both marks, the colour inline: a mark that first turns inactive adds no rule to the
 // page, which would have the browser restyle all of it in the tap's frame.

@@ -5,7 +5,8 @@ import Typography from "@mui/material/Typography";
 import type { Dayjs } from "dayjs";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../themes";
-import { AppText, localeStore } from "../translation";
+import { localeStore } from "../translation";
+import { AppText } from "../translation/later";
 import { toArNumber, toWesternNumber } from "../../../util/number_helper";
 
 /** A part of a time that is typed in a box of its own: its range, and how it is read from and set in a time. */

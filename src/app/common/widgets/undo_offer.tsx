@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { AppColors, focusRing } from "../themes";
-import { AppText } from "../translation";
+import { AppText } from "../translation/later";
 
 /** Props of {@link UndoOffer}. */
 export interface UndoOfferProps {

@@ -1,5 +1,5 @@
 import { SettingsModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { entryChanges, type EntryForms } from "./entry_changes";
 import { changeArrow, ShownValues, type SettingsMenus, type ShownValue } from "./shown_value";
 

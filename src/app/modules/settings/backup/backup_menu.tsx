@@ -6,7 +6,7 @@ import FileUploadOutlined from "@mui/icons-material/FileUploadOutlined";
 import UndoOutlined from "@mui/icons-material/UndoOutlined";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { MenuItemData, PopupMenu, UndoOffer } from "../../../common/widgets";
 import type { SettingsController } from "../settings_controller";
 

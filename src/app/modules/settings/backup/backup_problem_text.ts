@@ -1,4 +1,4 @@
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { leftToRightIsolated, toArNumber } from "../../../../util/number_helper";
 import type { BackupProblem } from "./backup_problem";
 

@@ -1,5 +1,5 @@
-import { AppText, type AppTextAccessor } from "../../../common/translation";
 import { shownTable } from "../../../common/translation";
+import { AppText, type AppTextAccessor } from "../../../common/translation/later";
 import { toArNumber } from "../../../../util/number_helper";
 
 /** The texts of one count, by plural rule; "zero" and "many" take "other". */

@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import FileOpenOutlined from "@mui/icons-material/FileOpenOutlined";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { DialogButtons } from "../../../common/widgets";
 import { DialogHelper, useDialogIds } from "../../../../util/ui";
 import type { BackupChange, BackupChanges } from "./backup_changes";

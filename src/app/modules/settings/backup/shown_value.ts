@@ -1,5 +1,6 @@
 import type { OneTimeAlarmSettings, SettingsModel } from "../../../common/managers/cache/models";
-import { AppText, localeStore } from "../../../common/translation";
+import { localeStore } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { leftToRightIsolated, toArDecimal, toArNumber } from "../../../../util/number_helper";
 
 /** One value as the preview shows it; a signed number is drawn left to right, its minus on the left. */

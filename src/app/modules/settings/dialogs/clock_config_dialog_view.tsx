@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { CheckTileView, Empty, OptionsView, TimeView } from "../../../common/widgets";
 import { ClockConfigDialogController } from "./clock_config_dialog_controller";
 import { ConfigDialogFrame } from "./config_dialog_frame";

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { Controller } from "../../../../util/state";
 import { DialogHelper } from "../../../../util/ui";
 import { parseCoordinates, PlaceCatalogue, searchPlaces, type ChosenPlace, type Place } from "../place";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppText, ToggleNames } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation/later";
 import { Empty, LabelledToggles, OptionsView } from "../../../common/widgets";
 import { ConfigDialogFrame } from "./config_dialog_frame";
 import { PrayerConfigDialogController } from "./prayer_config_dialog_controller";

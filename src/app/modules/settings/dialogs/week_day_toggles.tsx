@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AppText, ToggleNames } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation/later";
 import { LabelledToggles } from "../../../common/widgets";
 import type { ConfigDialogController } from "./config_dialog_controller";
 

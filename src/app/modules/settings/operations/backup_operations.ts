@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import type { ICacheManager } from "../../../common/managers/cache";
 import { SettingsModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { DI } from "../../../../util/di";
 import { Log } from "../../../../util/logger";
 import { AlertType, DialogHelper, OverlayHelper } from "../../../../util/ui";

@@ -1,4 +1,5 @@
-import { AppText, shownTable } from "../../../common/translation";
+import { shownTable } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { nearbyKm, nearestPlace, withinCityKm } from "./nearest_place";
 import type { Place } from "./place";
 

@@ -1,4 +1,4 @@
-import { AppText, ToggleNames } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation/later";
 import { toTimeString } from "../../../common/widgets";
 import { EntryNames } from "../record";
 import { calendarDayOf, daysBetween, weekDayIndex } from "./calendar_day";

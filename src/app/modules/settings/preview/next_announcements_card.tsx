@@ -7,7 +7,7 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { iconButtonTarget } from "../../../common/widgets";
 import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";

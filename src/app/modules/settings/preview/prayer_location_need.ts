@@ -1,4 +1,4 @@
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { sharedLocationReadiness, type LocationReadinessInput } from "../state";
 
 /** What the prayer announcements wait for, as the readiness check words it. */

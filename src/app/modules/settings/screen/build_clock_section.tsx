@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from "react";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { ClockPlanPreview, NextAnnouncementsPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";
 import { CardList, type CardListHandle } from "./card_list";

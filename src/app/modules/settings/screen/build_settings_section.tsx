@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import Box from "@mui/material/Box";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { Empty, Subtitle } from "../../../common/widgets";
 import { PrayerTimesPreview } from "../preview";
 import type { SettingsController } from "../settings_controller";

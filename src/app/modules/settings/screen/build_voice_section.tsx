@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { Empty, WarningView } from "../../../common/widgets";
 import type { SettingsController } from "../settings_controller";
 import { LanguageDropDown } from "./language_drop_down";

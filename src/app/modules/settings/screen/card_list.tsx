@@ -11,6 +11,7 @@ import {
 import Box from "@mui/material/Box";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { PageScrollElement } from "./page_scroll_element";
+import { virtualizerAfterLayout } from "./virtualizer_after_layout";
 
 // The list's layout, shared by its styles and by the windowing's arithmetic: the space above the first
 // card, between two cards, and below the last one, which keeps the end clear of the floating add button.
@@ -90,8 +91,10 @@ export function CardList<T>({ items, itemKey, estimatedHeight, renderItem, heade
     paddingEnd: spaceAfter,
     gap: spaceBetween,
     scrollMargin: headerHeight,
-    // Until its page is known (and in a document without layout) the list is drawn for a window's height.
+    // Until its page is known and laid out (and in a document without layout) the list is drawn for a
+    // window's height.
     initialRect: { width: 0, height: window.innerHeight },
+    ...virtualizerAfterLayout,
   });
   useImperativeHandle(
     handleRef,

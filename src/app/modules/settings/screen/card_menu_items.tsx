@@ -2,7 +2,7 @@ import BlockIcon from "@mui/icons-material/Block";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import DeleteIcon from "@mui/icons-material/Delete";
 import EditIcon from "@mui/icons-material/Edit";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { MenuItemData } from "../../../common/widgets";
 
 /** The menu entries every configuration card starts with: edit it, switch it off or on, then delete it. */

@@ -1,4 +1,4 @@
-import { AppText, ToggleNames } from "../../../common/translation";
+import { AppText, ToggleNames } from "../../../common/translation/later";
 
 /** "A", "A and B", "A, B and C" in the interface's language. */
 function listOf(names: readonly string[]): string {

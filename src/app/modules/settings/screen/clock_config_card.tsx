@@ -10,7 +10,7 @@ import { alpha } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import type { ClockPeriodModel } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { ActivatedIcon, MenuItemData, PopupMenu, TimeView, type TimeOfDay } from "../../../common/widgets";
 import { toHourMinute } from "../../../../util/calculations";
 import { EntryIntervals } from "../record";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { ChoiceLetters } from "../../../common/widgets";
 import { ChoiceSummary } from "./choice_summary";
 

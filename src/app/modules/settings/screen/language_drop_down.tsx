@@ -1,7 +1,7 @@
 import { useId } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { DropDown } from "../../../common/widgets";
 import type { SettingsController } from "../settings_controller";
 import { SectionLabel } from "./section_label";

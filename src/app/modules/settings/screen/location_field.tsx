@@ -5,7 +5,7 @@ import TextField from "@mui/material/TextField";
 import EditLocationAltIcon from "@mui/icons-material/EditLocationAlt";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { iconButtonTarget } from "../../../common/widgets";
 import { isArLocale, leftToRightIsolated, toArDecimal } from "../../../../util/number_helper";
 import { PlaceCatalogue, positionLabel, type Place } from "../place";

@@ -3,7 +3,8 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText, localeStore } from "../../../common/translation";
+import { localeStore } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import type { SettingsController } from "../settings_controller";
 import type { MethodSuggestion } from "../zone";
 

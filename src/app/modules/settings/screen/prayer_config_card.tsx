@@ -3,7 +3,7 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { observer } from "mobx-react-lite";
 import type { PrayerConfigModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { ActivatedIcon, ChoiceLetters, PopupMenu } from "../../../common/widgets";
 import { EntryIntervals } from "../record";
 import { EntryNames } from "../record";

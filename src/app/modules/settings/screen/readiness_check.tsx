@@ -9,7 +9,7 @@ import HelpOutlined from "@mui/icons-material/HelpOutlined";
 import HourglassEmpty from "@mui/icons-material/HourglassEmpty";
 import { observer } from "mobx-react-lite";
 import { AppColors, appStatusColors, focusRing } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import type { SettingsController } from "../settings_controller";
 import { readinessCounts, sharedReadinessRows, type ReadinessRow, type ReadinessStatus } from "../state";
 import { runReadinessFix } from "./readiness_fixes";

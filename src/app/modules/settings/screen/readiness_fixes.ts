@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import type { SettingsController } from "../settings_controller";
 import { SettingsTab, type ReadinessFix } from "../state";
 import { controlLabelled, showControl } from "./show_control";

@@ -5,7 +5,7 @@ import RecordVoiceOverOutlined from "@mui/icons-material/RecordVoiceOverOutlined
 import VoiceOverOffOutlined from "@mui/icons-material/VoiceOverOffOutlined";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { iconButtonTarget } from "../../../common/widgets/icon_button_target";
 import { toArNumber } from "../../../../util/number_helper";
 import type { SettingsController } from "../settings_controller";

@@ -1,4 +1,4 @@
-import { AppText, needsYouCount, type AppTextAccessor } from "../../../common/translation";
+import { AppText, needsYouCount, type AppTextAccessor } from "../../../common/translation/later";
 import type { ReadinessCondition, ReadinessCounts, ReadinessFix, ReadinessReason, ReadinessStatus } from "../state";
 
 const titles: Record<ReadinessCondition, AppTextAccessor> = {

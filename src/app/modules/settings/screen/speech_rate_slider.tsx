@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import type { SettingsController } from "../settings_controller";
 import { TenthsSlider } from "./tenths_slider";
 

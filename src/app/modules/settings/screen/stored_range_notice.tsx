@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { AdjustedPrayer } from "../../../common/managers/cache/models";
 import { AppColors } from "../../../common/themes";
 import { appStatusColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import type { SettingsController } from "../settings_controller";
 import { PrayerRefinementKeys, StoredRanges, type IgnoredRefinement, type RangedKey } from "../record";
 import { storedValueText } from "../record";

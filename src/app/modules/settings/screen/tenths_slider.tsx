@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Slider from "@mui/material/Slider";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { toArDecimal, toArNumber } from "../../../../util/number_helper";
 import { SectionLabel } from "./section_label";
 

@@ -2,7 +2,7 @@ import { useId } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { themeChoice, themeChoiceValues, type ThemeChoiceValue } from "../../../common/themes";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { DropDown, MenuItemModel } from "../../../common/widgets";
 import { SectionLabel } from "./section_label";
 

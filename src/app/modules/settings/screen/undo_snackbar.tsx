@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { ClockPeriodModel } from "../../../common/managers/cache/models";
-import { AppText } from "../../../common/translation";
+import { AppText } from "../../../common/translation/later";
 import { UndoOffer } from "../../../common/widgets";
 import { EntryNames } from "../record";
 import type { SettingsController } from "../settings_controller";
