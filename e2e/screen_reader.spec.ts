@@ -107,6 +107,8 @@ for (const language of ["en", "ar"] as const) {
       await openTab(page, text.clock);
       const row = page.getByRole("region", { name: text.previewNextTitle }).getByRole("row").first();
       await expect(row).toBeVisible();
+      // Read once the page is on screen: a page still moving in is skipped by the browser, its text empty.
+      await expect(row.getByRole("cell").first()).not.toHaveText("");
       const [when, says] = (await row.getByRole("cell").allInnerTexts()).map((cell) => cell.trim());
       // Cell by cell: the time, the sentence, then the button named "Play" alone.
       await expect(row.getByRole("cell")).toHaveText([when, says, ""]);

@@ -1,5 +1,5 @@
 import { Profiler } from "react";
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../translation";
@@ -30,26 +30,21 @@ describe("PopupMenu", () => {
     expect(button.getAttribute("aria-expanded")).toBe("false");
   });
 
-  it("opens and closes without a render of its own: the popover's toggle event tells the button", () => {
+  it("opens and closes from a pointer's press without a render of its own", async () => {
     const commits = vi.fn();
     render(
       <Profiler id="menu" onRender={commits}>
         <PopupMenu label="Options, 8:00 AM" items={[new MenuItemData("Delete", <i />, () => undefined)]} />
       </Profiler>,
     );
-    // The focus moves are recorded, not made: MUI's list marks the focused entry with a render of its own.
-    const focused: Element[] = [];
-    vi.spyOn(HTMLElement.prototype, "focus").mockImplementation(function (this: HTMLElement) {
-      focused.push(this);
-    });
     commits.mockClear();
     const button = screen.getByRole("button", { name: "Options, 8:00 AM" });
-    // A bare click: without the app's theme, a pointer's press would draw MUI's ripple.
-    fireEvent.click(button);
+    await userEvent.click(button);
     expect(button.getAttribute("aria-expanded")).toBe("true");
-    expect(focused).toEqual([screen.getByRole("menuitem", { name: "Delete" })]);
-    fireEvent.click(button);
+    expect(document.activeElement).toBe(screen.getByRole("menuitem", { name: "Delete" }));
+    await userEvent.click(button);
     expect(button.getAttribute("aria-expanded")).toBe("false");
+    expect(document.activeElement).toBe(button);
     expect(commits).not.toHaveBeenCalled();
   });
 });

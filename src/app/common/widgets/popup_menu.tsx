@@ -1,9 +1,8 @@
 import { memo, useEffect, useId, useRef, type KeyboardEvent, type RefObject, type ToggleEvent } from "react";
 import { createPortal } from "react-dom";
 import MoreVert from "@mui/icons-material/MoreVert";
-import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
-import type { Theme } from "@mui/material/styles";
+import { alpha, styled, type Theme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { afterNextPaint } from "../../../util/after_next_paint";
 import { LayerStack } from "../../../util/layers";
@@ -16,11 +15,6 @@ import { iconButtonTarget } from "./icon_button_target";
 import type { MenuItemData } from "./menu_item_data";
 import { placeMenu } from "./place_menu";
 
-// Where the WebView anchors boxes to others (Chromium 125 on), the menu is placed over its button by CSS,
-// with nothing measured when it opens; elsewhere it is measured and placed by script.
-const anchorSupport = "(anchor-name: --menu)";
-const isAnchored = typeof CSS !== "undefined" && CSS.supports(anchorSupport);
-
 // A short grow from the corner the menu opens at (the top left one right to left: the style cache of that
 // direction mirrors it), drawn by the browser as the menu enters the top layer.
 const menuStyle = {
@@ -31,6 +25,8 @@ const menuStyle = {
   padding: 0,
   borderRadius: "5px",
   minWidth: 160,
+  // Inside the screen's margins, which its place is kept to.
+  maxWidth: "calc(100% - 32px)",
   maxHeight: "calc(100% - 32px)",
   overflowY: "auto",
   opacity: 1,
@@ -38,17 +34,6 @@ const menuStyle = {
   transformOrigin: "top right",
   transition: "opacity 120ms ease-out, transform 120ms ease-out",
   "@starting-style": { opacity: 0, transform: "scale(0.9)" },
-  // Its top at the button's top and its end edge at the button's (the style cache right to left swaps the
-  // sides, and "inside" is the same side of the button), 16 px inside the screen at least. Too near the
-  // bottom, it flips to end at the button's bottom; the bottom margin asks for those 16 px below it.
-  [`@supports ${anchorSupport}`]: {
-    top: "max(16px, anchor(inside))",
-    right: "max(16px, anchor(inside))",
-    marginBottom: "16px",
-    // The name of Chromium 125 to 127, then the standard one.
-    positionTryOptions: "flip-block",
-    positionTryFallbacks: "flip-block",
-  },
   // The entries are plain elements in one style rule for every menu, drawn as MUI's menu entries are: a
   // focus moved between them draws no view and reads no style (MUI's entries ask the browser whether the
   // focus is to be shown, and redraw to show it).
@@ -70,6 +55,46 @@ const menuStyle = {
     "& > span": { display: "inline-flex", color: theme.palette.text.secondary },
   }),
 } as const;
+
+// Its tap area grown to 48 px as on the other icon buttons; its focus ring is drawn here.
+const { border, backgroundClip, margin } = iconButtonTarget;
+
+// A plain button drawn as MUI's icon button is. MUI's button handles the pointer going down, the focus and
+// its loss, asking the browser each time whether the focus is to be shown and drawing itself again, all
+// within the tap that opens the menu.
+const MenuButton = styled("button")(({ theme }) => ({
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  position: "relative",
+  boxSizing: "border-box",
+  flex: "0 0 auto",
+  width: 48,
+  height: 48,
+  padding: 8,
+  border,
+  backgroundClip,
+  margin,
+  borderRadius: "50%",
+  appearance: "none",
+  backgroundColor: "transparent",
+  color: theme.palette.action.active,
+  fontSize: theme.typography.pxToRem(24),
+  textAlign: "center",
+  verticalAlign: "middle",
+  cursor: "pointer",
+  userSelect: "none",
+  outline: 0,
+  WebkitTapHighlightColor: "transparent",
+  transition: theme.transitions.create("background-color", { duration: theme.transitions.duration.shortest }),
+  "&:hover": {
+    backgroundColor: alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    "@media (hover: none)": { backgroundColor: "transparent" },
+  },
+  "&:active": { backgroundImage: pressTint },
+  // The ring keeps to the drawn circle rather than the widened box.
+  "&:focus-visible": { ...focusRing(theme.palette.text.primary), outlineOffset: -3 },
+}));
 
 /** The entry `step` places from the focused one, round the ends; "first" and "last" at the ends. */
 function moveFocus(list: HTMLElement, step: number | "first" | "last") {
@@ -102,8 +127,6 @@ export const PopupMenu = observer(function PopupMenu({
   label?: string;
 }) {
   const menuId = useId();
-  // The button's anchor name, unique on the page; an id may hold characters a CSS name cannot.
-  const anchorName = `--menu-${menuId.replace(/[^\w-]/g, "")}`;
   const buttonRef = useRef<HTMLButtonElement>(null);
   const popoverRef = useRef<HTMLDivElement>(null);
 
@@ -111,20 +134,24 @@ export const PopupMenu = observer(function PopupMenu({
     const popover = popoverRef.current;
     const button = buttonRef.current;
     if (!popover || !button) return;
+    // Placed before it is shown, from the button's box in the layout the page already has. (Placed by CSS
+    // anchor positioning instead, the browser laid the menu out twice in the tap and again in its frame.)
+    placeMenu(popover, button.getBoundingClientRect(), localeStore.isRtl);
     // With its button as the source, a tap on the button is not a tap elsewhere: it toggles the menu.
     popover.showPopover({ source: button });
-    // Said at once, in the tap itself; the toggle event, which comes a task later, keeps it up to date for
-    // every other way the menu opens or closes.
-    if (popover.matches(":popover-open")) button.setAttribute("aria-expanded", "true");
-    if (!isAnchored) placeMenu(popover, button.getBoundingClientRect(), localeStore.isRtl);
     // The menu is placed inside the screen: its entry needs no bringing into view, which could scroll the
     // pages under it.
     popover.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+    // Said at once, in the tap itself, after the focus: a change of the button's style before it would have
+    // the browser work out the page's style again for the focus. The toggle event, which comes a task
+    // later, keeps it up to date for every other way the menu opens or closes.
+    if (popover.matches(":popover-open")) button.setAttribute("aria-expanded", "true");
   };
   return (
     <>
-      <IconButton
+      <MenuButton
         ref={buttonRef}
+        type="button"
         aria-label={label ?? AppText.options}
         aria-haspopup="menu"
         // Written by the tap that opens the menu and the popover's toggle event from then on, without a render.
@@ -132,21 +159,10 @@ export const PopupMenu = observer(function PopupMenu({
         aria-controls={menuId}
         // The popover's own state: it is closed before its toggle event tells of it.
         onClick={() => (popoverRef.current?.matches(":popover-open") ? popoverRef.current.hidePopover() : show())}
-        // Its press is drawn in CSS: no ripple is made ready on the pointer going down.
-        disableTouchRipple
-        // Inline, so that each button's own name adds no style rule to the page.
-        style={{ anchorName }}
-        sx={{ ...iconButtonTarget, width: 48, height: 48 }}
       >
         <MoreVert />
-      </IconButton>
-      <MenuPopover
-        items={items}
-        menuId={menuId}
-        anchorName={anchorName}
-        popoverRef={popoverRef}
-        buttonRef={buttonRef}
-      />
+      </MenuButton>
+      <MenuPopover items={items} menuId={menuId} popoverRef={popoverRef} buttonRef={buttonRef} />
     </>
   );
 });
@@ -154,13 +170,12 @@ export const PopupMenu = observer(function PopupMenu({
 interface MenuPopoverProps {
   items: readonly MenuItemData[];
   menuId: string;
-  anchorName: string;
   popoverRef: RefObject<HTMLDivElement | null>;
   buttonRef: RefObject<HTMLButtonElement | null>;
 }
 
 /** The hidden menu itself; it redraws when its entries change, not when it opens or closes. */
-const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popoverRef, buttonRef }: MenuPopoverProps) {
+const MenuPopover = memo(function MenuPopover({ items, menuId, popoverRef, buttonRef }: MenuPopoverProps) {
   const hide = () => popoverRef.current?.hidePopover();
   // While open, the menu is on the app's layer stack, so that back closes it first. Its history entry is
   // made once the open menu is painted.
@@ -208,14 +223,7 @@ const MenuPopover = memo(function MenuPopover({ items, menuId, anchorName, popov
   ));
   // In the body, as MUI's menus are: the card's own list holds no hidden entries.
   return createPortal(
-    <Paper
-      ref={popoverRef}
-      popover="auto"
-      onToggle={onToggle}
-      elevation={5}
-      style={{ positionAnchor: anchorName }}
-      sx={menuStyle}
-    >
+    <Paper ref={popoverRef} popover="auto" onToggle={onToggle} elevation={5} sx={menuStyle}>
       <ul id={menuId} role="menu" onKeyDown={onKeyDown}>
         {entries}
       </ul>

@@ -31,7 +31,7 @@ export const BackupMenu = observer(function BackupMenu({ controller }: BackupMen
   return (
     // The overflow button in the title bar's light colour, its target (4 px wider than its box on each
     // side) kept inside the screen's edge.
-    <Box sx={{ display: "flex", marginInlineEnd: "4px", "& .MuiIconButton-root": { color: AppColors.background } }}>
+    <Box sx={{ display: "flex", marginInlineEnd: "4px", "& > button": { color: AppColors.background } }}>
       <PopupMenu items={items} label={AppText.backupMenu} />
       <ImportUndoSnackbar controller={controller} />
     </Box>
