@@ -1,6 +1,6 @@
 // The app's part of `npm run bench`: what "ready" means for the settings screen, the stored record it
 // starts with, and the measured interactions (input to the next painted frame, see probe.js).
-import { measure, settle } from "./measure.mjs";
+import { measure, pendingFigure, settle } from "./measure.mjs";
 
 const defaultRecord = {
   lng: null,
@@ -217,17 +217,15 @@ export const appScenario = {
       );
       await page.goto(url);
       const ready = await page.evaluate(() => window.__benchReady);
-      const target = page.getByRole("switch", { name: "Announce Caller Name" });
-      const box = await target.boundingBox();
       await page.evaluate(
-        ({ at, selector }) =>
-          new Promise((done) => setTimeout(done, Math.max(0, at - performance.now()))).then(() =>
-            window.__benchArm(selector),
-          ),
-        { at: ready + afterMs, selector: `${phonePage} .Mui-checked` },
+        (at) => new Promise((done) => setTimeout(done, Math.max(0, at - performance.now()))),
+        ready + afterMs,
       );
+      // Found only now: the page may still move as the phone's answers fill in the readiness check.
+      const box = await page.getByRole("switch", { name: "Announce Caller Name" }).boundingBox();
+      await page.evaluate((selector) => window.__benchArm(selector), `${phonePage} .Mui-checked`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return await page.evaluate(() => window.__benchPending);
+      return await pendingFigure(page);
     } finally {
       await context.close();
     }

@@ -21,5 +21,17 @@ export async function measure(page, selector, target) {
   if (!box) throw new Error(`the target of "${selector}" is not on screen`);
   await page.evaluate((wanted) => window.__benchArm(wanted), selector);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => window.__benchPending);
+  return pendingFigure(page);
+}
+
+/** The armed measure's figure; fails, rather than waiting for ever, when its selector never matches. */
+export function pendingFigure(page, timeoutMs = 20_000) {
+  return page.evaluate(
+    (timeout) =>
+      Promise.race([
+        window.__benchPending,
+        new Promise((_, fail) => setTimeout(() => fail(new Error("the input's result never showed")), timeout)),
+      ]),
+    timeoutMs,
+  );
 }

@@ -11,7 +11,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serveStatic } from "./static_server.mjs";
 import { appScenario, clockPage, inactiveMark, openApp } from "./app_scenario.mjs";
-import { settle } from "./measure.mjs";
+import { pendingFigure, settle } from "./measure.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(process.env.TRACE_DIST ?? join(here, "..", "bench-dist", "app"));
@@ -30,7 +30,7 @@ async function tap(page, { selector, target }, around) {
   await around();
   await page.evaluate((wanted) => window.__benchArm(wanted), selector);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => window.__benchPending);
+  return pendingFigure(page);
 }
 
 const firstCard = (page) => page.locator(`${clockPage} li`).first();
