@@ -1,6 +1,7 @@
 import { Reaction } from "mobx";
 import { startTransition, useEffect, useState } from "react";
 import { afterNextPaint } from "../../../../util/after_next_paint";
+import { whenIdle } from "../../../../util/when_idle";
 import type { SettingsController } from "../settings_controller";
 import { previewSettingsOf, type PreviewSettings } from "./preview_settings";
 
@@ -42,10 +43,18 @@ class PreviewFeed {
 
   private watch() {
     // Every field of every entry is followed, as the computations read them. A change only marks the
-    // watcher stale; the fields are read again, and followed anew, in the task after the frame that
-    // shows the change, so the tap's own task never reads a thousand entries for the preview.
+    // watcher stale; the fields are read again, and followed anew, after the frame that shows the change,
+    // so the tap's own task never reads a thousand entries for the preview.
     this.watcher = new Reaction("preview settings", () => {
-      this.cancelTake ??= afterNextPaint(() => this.take(true));
+      if (this.cancelTake) return;
+      // Once the page is idle after that frame (within a tenth of a second): what else waits for the
+      // frame, a next tap among it, goes first.
+      let cancelIdle: (() => void) | undefined;
+      const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(() => this.take(true), 100)));
+      this.cancelTake = () => {
+        cancelPaint();
+        cancelIdle?.();
+      };
     });
     // A change between a card's first drawing and its subscription.
     this.take(false);
