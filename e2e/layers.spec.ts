@@ -65,6 +65,10 @@ test("back closes a card's open menu and stays on the screen", async ({ page }) 
   const address = page.url();
   await page.getByRole("button", { name: /^Options/ }).click();
   await expect(page.getByRole("menu")).toBeVisible();
+  // The menu's history entry is made once the open menu is painted, a frame before any hand reaches back.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { orvaneLayer?: boolean } | null)?.orvaneLayer))
+    .toBe(true);
 
   await page.goBack();
   await expect(page.getByRole("menu")).toBeHidden();
