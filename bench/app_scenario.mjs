@@ -221,8 +221,11 @@ export const appScenario = {
         (at) => new Promise((done) => setTimeout(done, Math.max(0, at - performance.now()))),
         ready + afterMs,
       );
-      // Found only now: the page may still move as the phone's answers fill in the readiness check.
-      const box = await page.getByRole("switch", { name: "Announce Caller Name" }).boundingBox();
+      // Found only now: the page may still move as the phone's answers fill in the readiness check, which
+      // can push the switch below the screen's edge.
+      const target = page.getByRole("switch", { name: "Announce Caller Name" });
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
       await page.evaluate((selector) => window.__benchArm(selector), `${phonePage} .Mui-checked`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       return await pendingFigure(page);
