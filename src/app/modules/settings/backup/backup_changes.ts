@@ -1,5 +1,6 @@
 import { SettingsModel } from "../../../common/managers/cache/models";
 import { AppText } from "../../../common/translation/later";
+import { requiredKeys } from "./backup_reader";
 import { entryChanges, type EntryForms } from "./entry_changes";
 import { changeArrow, ShownValues, type SettingsMenus, type ShownValue } from "./shown_value";
 
@@ -18,31 +19,7 @@ export interface BackupChanges {
 }
 
 /** The record keys the preview names; any other difference is told as "other stored details". */
-const namedKeys = [
-  "lng",
-  "lat",
-  "timeZone",
-  "prayCalcMethod",
-  "asrMethod",
-  "daylightSaving",
-  "arabicTimingNames",
-  "callerName",
-  "langCode",
-  "speechRate",
-  "powerOnAlarm",
-  "shakeAlarm",
-  "powerOn",
-  "powerOnOff",
-  "powerOffOn",
-  "shortClock",
-  "shakeSensitivity",
-  "stop",
-  "stopWhileSilent",
-  "useCustomVolume",
-  "customVolumePercentage",
-  "clockConfigs",
-  "prayerConfigs",
-] as const satisfies readonly (keyof SettingsModel)[];
+const namedKeys = [...requiredKeys, "clockConfigs", "prayerConfigs"] as const;
 
 const periodForms: EntryForms = {
   added: {

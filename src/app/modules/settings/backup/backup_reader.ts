@@ -16,7 +16,7 @@ export type BackupRead = { readonly content: BackupContent } | { readonly proble
 export type SettingsReader = (text: string) => SettingsModel;
 
 // Every settings text the front end writes holds these keys (null when absent); another app's JSON does not.
-const requiredKeys = [
+export const requiredKeys = [
   "lng",
   "lat",
   "timeZone",
@@ -38,7 +38,7 @@ const requiredKeys = [
   "stopWhileSilent",
   "customVolumePercentage",
   "useCustomVolume",
-];
+] as const satisfies readonly (keyof SettingsModel)[];
 
 /**
  * Reads an exported file's text, or a settings text on its own, into the settings it holds. The JSON

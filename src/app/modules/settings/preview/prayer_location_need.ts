@@ -1,5 +1,5 @@
 import { AppText } from "../../../common/translation/later";
-import { sharedLocationReadiness, type LocationReadinessInput } from "../state";
+import { sharedReadinessRows, type ReadinessInput } from "../state";
 
 /** What the prayer announcements wait for, as the readiness check words it. */
 export interface PrayerLocationNeed {
@@ -9,8 +9,9 @@ export interface PrayerLocationNeed {
 }
 
 /** What the screen's prayer announcements are not announced for want of, or null when they want nothing. */
-export function prayerLocationNeed(state: LocationReadinessInput): PrayerLocationNeed | null {
-  switch (sharedLocationReadiness(state).reason) {
+export function prayerLocationNeed(state: ReadinessInput): PrayerLocationNeed | null {
+  // The readiness check's own location row: computed once per change for every view that shows it.
+  switch (sharedReadinessRows(state).find((row) => row.condition === "location")?.reason) {
     case "needsLocation":
       return { text: AppText.readinessNeedsLocation, needsPosition: true };
     case "needsTimeZone":

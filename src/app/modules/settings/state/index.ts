@@ -5,7 +5,6 @@ export {
   readinessConditions,
   readinessCounts,
   readinessRows,
-  sharedLocationReadiness,
   sharedReadinessRows,
   type ReadinessCondition,
   type ReadinessCounts,

@@ -224,9 +224,6 @@ export function locationReadiness(input: LocationReadinessInput): ReadinessRow {
   return row("location", "fine", "located");
 }
 
-/** The location row of one screen's state, computed once per change for every view that shows it. */
-export const sharedLocationReadiness = /* @__PURE__ */ sharedDerivation(locationReadiness);
-
 /** The silent phone matters only while announcements are kept quiet in silent mode. */
 function silentModeRow(input: ReadinessInput): ReadinessRow {
   if (!input.stopWhileSilent) return row("silentMode", "fine", "spokenWhileSilent");
